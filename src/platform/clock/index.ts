@@ -1,0 +1,16 @@
+// The one clock of the app: milliseconds since the epoch, replaceable in tests.
+let clock: () => number = () => Math.trunc(performance.timeOrigin * 1000 + performance.now() * 1000) / 1000;
+
+/** Current time in whole milliseconds since the Unix epoch (microseconds / 1000, truncated). */
+export function nowMs(): number {
+  return Math.trunc(clock());
+}
+
+/** Replaces the clock; returns a function that puts the previous one back. */
+export function setClock(next: () => number): () => void {
+  const previous = clock;
+  clock = next;
+  return () => {
+    clock = previous;
+  };
+}

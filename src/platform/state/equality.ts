@@ -1,0 +1,18 @@
+/** A record that compares by value over an explicit list of fields. */
+export interface ValueEquatable {
+  equals(other: unknown): boolean;
+}
+
+function hasEquals(value: unknown): value is ValueEquatable {
+  return typeof value === 'object' && value !== null && typeof (value as ValueEquatable).equals === 'function';
+}
+
+/** Value equality: a record's own `equals`, lists element by element, else identity. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (hasEquals(a)) return a.equals(b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
+  }
+  return false;
+}
