@@ -1,0 +1,13 @@
+export { AboutPageDefinition, type AboutPageFields } from './AboutPageDefinition';
+export { AudioPlayerPageDefinition, type AudioPlayerPageFields, type AudioSourceData } from './AudioPlayerPageDefinition';
+export { CustomPageDefinition, type CustomPageFields } from './CustomPageDefinition';
+export type { DashboardComponent } from './DashboardComponent';
+export { DashboardPageDefinition, type DashboardInit } from './DashboardPageDefinition';
+export { fontAwesomeRegular, fontAwesomeSolid, iconGlyphEquals, type IconGlyph } from './IconGlyph';
+export { NativeAdConfig } from './NativeAdConfig';
+export type { PageAction } from './PageAction';
+export { PageDefinition, type PageFields, type PageKindName } from './PageDefinition';
+export { AboutPageEntry, AudioPlayerPageEntry, CustomPageEntry, DashboardPageEntry, PageEntry } from './PageEntry';
+export { PageLink } from './PageLink';
+export { screenFor, setScreenTable, type ScreenTable } from './screenTable';
+export { SearchType } from './SearchType';
