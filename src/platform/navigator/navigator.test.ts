@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, pageRoute, popupRoute, type NavigatorObserver, type Route } from '.';
+
+function makeNavigator() {
+  const events: string[] = [];
+  const name = (r?: Route) => r?.name ?? (r ? r.kind : 'none');
+  const observer: NavigatorObserver = {
+    didPush: (r, below) => events.push(`push ${name(r)} over ${name(below)}`),
+    didPop: (r, below) => events.push(`pop ${name(r)} to ${name(below)}`),
+    didRemove: (r, below) => events.push(`remove ${name(r)} above ${name(below)}`),
+    didReplace: (n, o) => events.push(`replace ${name(o)} by ${name(n)}`),
+  };
+  const table = new Map([
+    ['/a', () => 'A'],
+    ['/b', () => 'B'],
+  ]);
+  const navigator = new Navigator({ routeTable: table, observers: [observer], unknownRoute: (n) => `unknown ${n}` });
+  return { navigator, events };
+}
+
+describe('Navigator', () => {
+  it('pushes and pops named routes, telling observers with the route below', async () => {
+    const { navigator, events } = makeNavigator();
+    navigator.pushNamed('/a');
+    const result = navigator.pushNamed<string>('/b');
+    expect(navigator.canPop()).toBe(true);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(events).toEqual(['push /a over none', 'push /b over /a', 'pop /b to /a']);
+  });
+
+  it('builds the unknown-route screen for a name outside the table', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/nowhere');
+    expect(navigator.top?.build()).toBe('unknown /nowhere');
+  });
+
+  it('pops a local history entry before the route, without telling observers', () => {
+    const { navigator, events } = makeNavigator();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    let drawerOpen = true;
+    navigator.addLocalHistoryEntry(navigator.top!, () => (drawerOpen = false));
+    expect(navigator.depth).toBe(3);
+    navigator.pop();
+    expect(drawerOpen).toBe(false);
+    expect(navigator.top?.name).toBe('/b');
+    expect(events).toEqual(['push /a over none', 'push /b over /a']);
+  });
+
+  it('asks the top route\'s back interceptors, newest first, before popping', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    const asked: string[] = [];
+    let take = true;
+    navigator.addBackInterceptor(navigator.top!, () => (asked.push('old'), false));
+    const remove = navigator.addBackInterceptor(navigator.top!, () => (asked.push('new'), take));
+    expect(navigator.maybePop()).toBe(true);
+    expect(navigator.top?.name).toBe('/b');
+    take = false;
+    navigator.maybePop();
+    expect(navigator.top?.name).toBe('/a');
+    expect(asked).toEqual(['new', 'new', 'old']);
+    remove();
+  });
+
+  it('leaves the app on a back press with nothing to pop', () => {
+    const { navigator } = makeNavigator();
+    let left = false;
+    navigator.onLeaveApp = () => (left = true);
+    navigator.pushNamed('/a');
+    expect(navigator.maybePop()).toBe(false);
+    expect(left).toBe(true);
+  });
+
+  it('tells observers of removals and replacements', () => {
+    const { navigator, events } = makeNavigator();
+    navigator.pushNamed('/a');
+    const popup = popupRoute(() => 'menu');
+    navigator.push(popup);
+    navigator.removeRoute(popup);
+    const b = pageRoute({ name: '/b', build: () => 'B' });
+    navigator.replace(navigator.top!, b);
+    expect(events.slice(1)).toEqual(['push popup over /a', 'remove popup above /a', 'replace /a by /b']);
+    expect(popup.isPageRoute).toBe(false);
+  });
+});
