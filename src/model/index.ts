@@ -11,3 +11,6 @@ export { AboutPageEntry, AudioPlayerPageEntry, CustomPageEntry, DashboardPageEnt
 export { PageLink } from './PageLink';
 export { screenFor, setScreenTable, type ScreenTable } from './screenTable';
 export { SearchType } from './SearchType';
+export { appConfigSlot, type AdAccountConfig, type AppConfig, type CrashReportConfig, type StorePromptConfig } from './AppConfig';
+export { AppDrawer, DrawerAboutItem, DrawerDivider, DrawerPageItem, ScrollPositionHolder, type DrawerItem } from './AppDrawer';
+export type { LanguageModule } from './LanguageModule';
