@@ -1,5 +1,14 @@
-/** Anything a dashboard or carousel shows; the kinds and their views live with the dashboard screen. */
+import type { GridTileSize } from './GridTileSize';
+
+export type DashboardComponentKind = 'card' | 'button' | 'titleListItem' | 'titleListGroup' | 'carouselGroup' | 'nativeAdCard';
+
+/**
+ * Anything a dashboard or carousel shows, with the grid cells it takes. The data lives here;
+ * the dashboard screen draws each kind.
+ */
 export interface DashboardComponent {
-  /** Unique key of the component within its grid. */
-  readonly key: string;
+  readonly kind: DashboardComponentKind;
+  readonly tile: GridTileSize;
+  /** Unique identity key; a title-list group has none. */
+  readonly key?: string;
 }

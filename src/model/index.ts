@@ -1,7 +1,16 @@
 export { AboutPageDefinition, type AboutPageFields } from './AboutPageDefinition';
 export { AudioPlayerPageDefinition, type AudioPlayerPageFields, type AudioSourceData } from './AudioPlayerPageDefinition';
 export { CustomPageDefinition, type CustomPageFields } from './CustomPageDefinition';
-export type { DashboardComponent } from './DashboardComponent';
+export type { DashboardComponent, DashboardComponentKind } from './DashboardComponent';
+export { GridTileSize } from './GridTileSize';
+export { argbColor, insetsAll, insetsOnly, type BorderShape, type BorderSide, type EdgeInsets, type IconThemeData, type TextStyle } from './componentStyle';
+export { cardLabelBlockColour, DashboardCard, initDashboardCard, type DashboardCardFields } from './DashboardCard';
+export { DashboardButton, initDashboardButton } from './DashboardButton';
+export { initTitleListItem, TitleListItem } from './TitleListItem';
+export { TitleListGroup } from './TitleListGroup';
+export { CarouselGroup, initCarouselGroup } from './CarouselGroup';
+export { initNativeAdCard, NativeAdCard, nativeAdCardColour } from './NativeAdCard';
+export { resolveComponents, resolvePageLink } from './resolveComponents';
 export { DashboardPageDefinition, type DashboardInit } from './DashboardPageDefinition';
 export { fontAwesomeRegular, fontAwesomeSolid, iconGlyphEquals, type IconGlyph } from './IconGlyph';
 export { NativeAdConfig } from './NativeAdConfig';

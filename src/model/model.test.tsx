@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeAll } from 'vitest';
 import { aboutPage, audioPage, customPage, dashboard } from '../test/pages';
-import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, PageLink, SearchType, setScreenTable } from '.';
+import { AboutPageEntry, CarouselGroup, CustomPageEntry, DashboardPageEntry, PageLink, SearchType, setScreenTable } from '.';
 
 describe('page definition equality', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('page definition equality', () => {
 
   it('ignores a dashboard\'s resolved components', () => {
     const a = dashboard('d');
-    a.resolvedComponents = [{ key: 'x' }];
+    a.resolvedComponents = [new CarouselGroup([])];
     expect(a.equals(dashboard('d'))).toBe(true);
   });
 

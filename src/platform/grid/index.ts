@@ -1,0 +1,3 @@
+export { countedLength, layoutStaggered, tileSpan, type GridLayout, type GridPlacement, type GridTile } from './staggeredLayout';
+export { StaggeredGrid, type GridAxis, type StaggeredGridItem } from './StaggeredGrid';
+export { BouncingScrollView } from './BouncingScrollView';
