@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useBackInterceptor } from '../../platform/navigator';
+import { useHolderState } from '../../platform/state';
+import { HideSearchBar, SearchBarShown } from './SearchBarController';
+import { useSearchBarController } from './searchControllers';
+import { SearchTextField } from './SearchTextField';
+import { SlideReveal } from './SlideReveal';
+
+/**
+ * The white strip with the search field that an app bar lays over its toolbar row. While it is
+ * shown, a back press only hides it.
+ */
+export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: string) => void; height: number | string }) {
+  const controller = useSearchBarController();
+  const status = useHolderState(controller);
+  const theme = useTheme();
+  const lastBuiltShown = useRef(false);
+  useLayoutEffect(() => {
+    lastBuiltShown.current = status instanceof SearchBarShown;
+  });
+  useBackInterceptor(() => {
+    void controller.add(new HideSearchBar());
+    return lastBuiltShown.current;
+  });
+  return (
+    <div className="search-field-strip" data-testid="search-field-strip" style={{ width: '100%', height }}>
+      <SlideReveal
+        shown={status.shown}
+        child={
+          <div
+            style={{
+              boxSizing: 'border-box',
+              width: '100%',
+              height: '100%',
+              background: '#ffffff',
+              borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <SearchTextField onSearch={onSearch} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
