@@ -5,8 +5,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties,
  * shorter than the view) a touch drag pulls the content with resistance, and it springs back on
  * release. The browser's own over-scroll (pull to refresh, chaining) is kept out.
  */
-export const BouncingScrollView = forwardRef<HTMLDivElement, { axis?: 'vertical' | 'horizontal'; children: ReactNode; style?: CSSProperties; onScroll?: UIEventHandler<HTMLDivElement>; className?: string; 'data-testid'?: string }>(
-  function BouncingScrollView({ axis = 'vertical', children, style, onScroll, className, 'data-testid': testId }, forwarded) {
+export const BouncingScrollView = forwardRef<HTMLDivElement, { axis?: 'vertical' | 'horizontal'; children: ReactNode; style?: CSSProperties; contentStyle?: CSSProperties; onScroll?: UIEventHandler<HTMLDivElement>; className?: string; 'data-testid'?: string }>(
+  function BouncingScrollView({ axis = 'vertical', children, style, contentStyle, onScroll, className, 'data-testid': testId }, forwarded) {
     const view = useRef<HTMLDivElement>(null);
     const content = useRef<HTMLDivElement>(null);
     useImperativeHandle(forwarded, () => view.current!);
@@ -79,7 +79,7 @@ export const BouncingScrollView = forwardRef<HTMLDivElement, { axis?: 'vertical'
           ...style,
         }}
       >
-        <div ref={content} data-scroll-content="" style={vertical ? { minHeight: '100%' } : { minWidth: '100%', width: 'max-content', height: '100%' }}>
+        <div ref={content} data-scroll-content="" style={{ ...(vertical ? { minHeight: '100%' } : { minWidth: '100%', width: 'max-content', height: '100%' }), ...contentStyle }}>
           {children}
         </div>
       </div>

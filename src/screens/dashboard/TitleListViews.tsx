@@ -1,0 +1,50 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { TitleListGroup, TitleListItem } from '../../model';
+import { navigateToPage, NavigationDispatcher } from '../../navigation';
+import { useNavigator } from '../../platform/navigator';
+
+/** A title row; its padding is a minimum that the left and right system insets may widen. */
+export function TitleListItemView({ item }: { item: TitleListItem }) {
+  const navigator = useNavigator();
+  const { padding } = item;
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      data-component="titleListItem"
+      onClick={() => void navigateToPage(NavigationDispatcher.instance, item.page, navigator)}
+      style={{ display: 'block', width: '100%', textAlign: 'start' }}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          paddingLeft: `max(${padding.left}px, env(safe-area-inset-left, 0px))`,
+          paddingRight: `max(${padding.right}px, env(safe-area-inset-right, 0px))`,
+          paddingTop: padding.top,
+          paddingBottom: padding.bottom,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ minWidth: 40, flex: 'none' }} />
+        <div style={{ width: 12, flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+          <span style={item.style}>{item.title}</span>
+          <div style={{ height: 4 }} />
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** A section heading. */
+export function TitleListGroupView({ group }: { group: TitleListGroup }) {
+  const { padding } = group;
+  return (
+    <div data-component="titleListGroup" style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span style={group.style}>{group.title}</span>
+      </div>
+    </div>
+  );
+}
