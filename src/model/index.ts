@@ -14,7 +14,7 @@ export { resolveComponents, resolvePageLink } from './resolveComponents';
 export { DashboardPageDefinition, type DashboardInit } from './DashboardPageDefinition';
 export { fontAwesomeRegular, fontAwesomeSolid, iconGlyphEquals, type IconGlyph } from './IconGlyph';
 export { NativeAdConfig } from './NativeAdConfig';
-export type { PageAction } from './PageAction';
+export type { PageAction, PageActionMenuEntry } from './PageAction';
 export { PageDefinition, type PageFields, type PageKindName } from './PageDefinition';
 export { AboutPageEntry, AudioPlayerPageEntry, CustomPageEntry, DashboardPageEntry, PageEntry } from './PageEntry';
 export { PageLink } from './PageLink';
