@@ -1,8 +1,11 @@
 import { setScreenTable } from '../model';
 import { DashboardScreen } from '../screens/dashboard';
+import { setFrameServices, setPageSearchParts } from '../screens/frame';
+import { useLanguageSelectorTitle } from '../screens/language';
+import { activityTagSearchParts } from '../screens/search';
 import { PlaceholderScreen } from './placeholderScreens';
 
-/** Tells the model which screen each page kind has. */
+/** Tells the model which screen each page kind has, and the frames their search and language title. */
 export function registerScreens(): void {
   setScreenTable({
     AboutPageDefinition: (page) => <PlaceholderScreen page={page} />,
@@ -10,4 +13,6 @@ export function registerScreens(): void {
     DashboardPageDefinition: (page) => <DashboardScreen page={page} />,
     CustomPageDefinition: (page) => <PlaceholderScreen page={page} />,
   });
+  setPageSearchParts(activityTagSearchParts);
+  setFrameServices({ useLanguageTitle: useLanguageSelectorTitle });
 }

@@ -7,6 +7,7 @@ import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
 import { Scope, ScopeProvider } from '../platform/state';
 import { configureCrashReportOptions, configureCrashReportScope, FirebaseAnalyticsTracker, startAnalytics } from '../telemetry';
+import { languageModuleSlot } from '../screens/language';
 import { AppRoot } from './AppRoot';
 import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
@@ -67,7 +68,7 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
       devLog('Firebase init(analytics) failed');
       devLog(String(error));
     });
-  const scope = new Scope();
+  const scope = new Scope([languageModuleSlot.overrideWith(config.languageModule)]);
   root ??= createRoot(options.rootElement);
   root.render(
     <ScopeProvider scope={scope}>

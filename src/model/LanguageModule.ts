@@ -1,3 +1,5 @@
-/** An optional language module of the app configuration; no property of it is read by the runtime. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LanguageModule {}
+/** An optional language module of the app configuration; this app carries none. */
+export interface LanguageModule {
+  /** Asks the app bars to show the language chooser in place of the page title. */
+  readonly showLanguageSelectorInAppBar?: boolean;
+}

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { appConfigSlot, SearchType, type DashboardPageDefinition, type PageAction } from '../../model';
 import { useHolderState, useSlot, type StateHolder } from '../../platform/state';
-import { AboutAction, appBarElevation, frameServices, layoutActions, LeadingControl, SearchAction, topViewPadding } from '../pendingFrame';
+import { AboutAction, appBarElevation, frameServices, layoutActions, LeadingControl, SearchAction, topViewPadding } from '../frame';
 import { SearchFieldStrip } from '../search';
 import { dashboardHeaderLayout, dashboardToolbarHeight } from './dashboardHeaderLayout';
 import { useTopInset } from './useTopInset';

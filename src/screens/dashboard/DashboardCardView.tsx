@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { BorderShape, DashboardCard, EdgeInsets } from '../../model';
-import { makeBackgroundDecoration } from '../pendingFrame';
+import { makeBackgroundDecoration } from '../frame';
 
 /** The box of a card inside its grid cell: the margin around it, the shape's corners. */
 export function cardBoxStyle(margin: EdgeInsets, shape: BorderShape, colour: string): CSSProperties {

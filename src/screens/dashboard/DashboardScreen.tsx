@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { appConfigSlot, type DashboardPageDefinition } from '../../model';
 import { useSlot } from '../../platform/state';
-import { bannerSlotForPage, frameServices, makeBackgroundDecoration, PageDrawerHost } from '../pendingFrame';
+import { PageDrawerHost } from '../drawer';
+import { bannerSlotForPage, frameServices, makeBackgroundDecoration } from '../frame';
 import { SearchBarControllerProvider, SearchResultsControllerProvider } from '../search';
 import { DashboardContent } from './DashboardContent';
 

@@ -26,7 +26,7 @@ export function appBarElevation(theme: Theme): number | undefined {
 }
 
 /** The automatic leading control: the drawer's menu button, else a back arrow when there is a way back. */
-function LeadingControl() {
+export function LeadingControl() {
   const control = useLeadingControl();
   return control && <div style={{ width: toolbarHeight, height: toolbarHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{control}</div>;
 }
@@ -81,7 +81,7 @@ export function SearchAppBar({ implyLeading, title, actions, elevation, onSearch
             </div>
           </Toolbar>
         </AppBar>
-        <div style={{ position: 'absolute', top: topViewPadding, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ position: 'absolute', top: topViewPadding, left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
           <FieldStrip onSearch={onSearch} height={`calc(${toolbarHeight}px + ${topViewPadding})`} />
         </div>
       </div>

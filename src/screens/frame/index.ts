@@ -9,4 +9,4 @@ export { frameActions, PageFrame } from './PageFrame';
 export { noPageSearchParts, SearchBarHandleContext, useSearchBarHandle, type PageSearchParts, type SearchBarHandle } from './pageSearchParts';
 export { PageStatusOverlay } from './PageStatusOverlay';
 export { SearchAction, SearchButton } from './SearchAction';
-export { appBarElevation, defaultAppBarElevation, SearchAppBar, titleSpacing, toolbarHeight, topViewPadding, type SearchAppBarProps } from './SearchAppBar';
+export { appBarElevation, defaultAppBarElevation, LeadingControl, SearchAppBar, titleSpacing, toolbarHeight, topViewPadding, type SearchAppBarProps } from './SearchAppBar';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useBackInterceptor } from '../../platform/navigator';
+import { colorSchemeOf } from '../frame';
 import { useHolderState } from '../../platform/state';
 import { HideSearchBar, SearchBarShown } from './SearchBarController';
 import { useSearchBarController } from './searchControllers';
@@ -34,7 +35,7 @@ export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: strin
               width: '100%',
               height: '100%',
               background: '#ffffff',
-              borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+              borderBottom: `0.3px solid ${colorSchemeOf(theme).onBackground}`,
               display: 'flex',
               alignItems: 'center',
             }}

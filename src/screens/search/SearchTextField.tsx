@@ -4,7 +4,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../platform/state';
-import { MaterialIcon } from '../pendingFrame';
+import { MaterialIcon } from '../../platform/icons';
+import { colorSchemeOf } from '../frame';
 import { HideSearchBar, SearchBarHidden } from './SearchBarController';
 import { useSearchBarController } from './searchControllers';
 
@@ -31,8 +32,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
     [controller],
   );
 
-  const primary = theme.palette.primary.main;
-  const onBackground = theme.palette.text.primary;
+  const { primary, onBackground, background } = colorSchemeOf(theme);
   return (
     <TextField
       fullWidth
@@ -84,7 +84,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
         },
       }}
       sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: theme.palette.background.default, borderRadius: '4px' },
+        '& .MuiOutlinedInput-root': { backgroundColor: background, borderRadius: '4px' },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& input::placeholder': { color: alpha(onBackground, 0.7), opacity: 1 },
       }}

@@ -20,3 +20,4 @@ export { ecommerceSearchRepositoryProvider, type EcommerceSearchRepository } fro
 export { resultTitle, SearchResultTile } from './SearchResultTile';
 export { PageSearchResults } from './PageSearchResults';
 export { DashboardSearchResults } from './DashboardSearchResults';
+export { activityTagSearchParts } from './activityTagSearchParts';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import { SearchBarHandleContext } from '../pendingFrame';
+import { SearchBarHandleContext } from '../frame';
 import { SearchBarController, ShowSearchBar } from './SearchBarController';
 import { SearchResultsController } from './SearchResultsController';
 

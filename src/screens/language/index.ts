@@ -1,0 +1,16 @@
+export { AppLanguage } from './AppLanguage';
+export { AsyncSource, type AsyncState } from './AsyncSource';
+export {
+  AppLanguageRepository,
+  appLanguageRepositorySlot,
+  availableLanguagesSlot,
+  currentLanguageSlot,
+  languageContentSlot,
+  languageModuleSlot,
+  selectedLanguageSlot,
+  SelectedLanguageController,
+  type LanguageContent,
+} from './languageSlots';
+export { languagePopupMaxHeight, languagePopupOutline, outlinePath, type OutlineStep } from './LanguagePopupClipper';
+export { CurrentLanguageLabel, LanguageIcon, LanguageSelector, LanguageSelectorRow, showLanguagePopup, useLanguageSelectorTitle } from './LanguageSelector';
+export { LanguageDropdown, LanguagePanel, LanguageSection } from './LanguagePanel';
