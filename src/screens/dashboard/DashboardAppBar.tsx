@@ -63,7 +63,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({
       data-testid="dashboard-header"
       style={{ position: 'relative', flex: 'none', height: `calc(${dashboardToolbarHeight}px + ${topViewPadding})`, overflow: 'hidden' }}
     >
-      <AppBar position="absolute" color="primary" elevation={layout.elevation} data-elevation={layout.elevation} sx={{ inset: 0, paddingTop: topViewPadding }}>
+      <AppBar position="static" color="primary" elevation={layout.elevation} data-elevation={layout.elevation} sx={{ height: "100%", paddingTop: topViewPadding }}>
         <Toolbar
           disableGutters
           data-testid="dashboard-toolbar"
@@ -80,7 +80,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: topViewPadding, left: 0, right: 0, height: dashboardToolbarHeight }}>
+      <div style={{ position: 'absolute', top: topViewPadding, left: 0, right: 0, height: dashboardToolbarHeight, pointerEvents: 'none' }}>
         <SearchFieldStrip onSearch={onSearch} height={dashboardToolbarHeight} />
       </div>
     </div>

@@ -81,7 +81,7 @@ export function SearchAppBar({ implyLeading, title, actions, elevation, onSearch
             </div>
           </Toolbar>
         </AppBar>
-        <div style={{ position: 'absolute', top: topViewPadding, left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ position: 'absolute', top: topViewPadding, left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}>
           <FieldStrip onSearch={onSearch} height={`calc(${toolbarHeight}px + ${topViewPadding})`} />
         </div>
       </div>

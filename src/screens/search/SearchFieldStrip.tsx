@@ -25,7 +25,7 @@ export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: strin
     return lastBuiltShown.current;
   });
   return (
-    <div className="search-field-strip" data-testid="search-field-strip" style={{ width: '100%', height }}>
+    <div className="search-field-strip" data-testid="search-field-strip" style={{ width: '100%', height, pointerEvents: 'none' }}>
       <SlideReveal
         shown={status.shown}
         child={

@@ -10,7 +10,7 @@ export const slideRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SlideReveal({ shown, child }: { shown: boolean; child: ReactNode }) {
   return (
-    <div className="slide-reveal-area" style={{ position: 'relative', width: '100%', height: '100%', containerType: 'inline-size' }}>
+    <div className="slide-reveal-area" style={{ position: 'relative', width: '100%', height: '100%', containerType: 'inline-size', pointerEvents: 'none' }}>
       <div
         className="slide-reveal"
         data-shown={shown ? 'true' : 'false'}
@@ -21,6 +21,7 @@ export function SlideReveal({ shown, child }: { shown: boolean; child: ReactNode
           height: '100%',
           width: shown ? '100%' : '0%',
           overflow: 'hidden',
+          pointerEvents: 'auto',
           transition: `width ${slideRevealDurationMs}ms ${slideRevealCurve}`,
         }}
       >

@@ -18,7 +18,7 @@ export function searchStateMessage(status: SearchStatus): ReactNode | null {
   if (status instanceof SearchFailed) {
     return (
       <Centred>
-        <Typography variant="subtitle2">Error retrieving search data</Typography>
+        <Typography variant="subtitle2" component="p">Error retrieving search data</Typography>
       </Centred>
     );
   }
@@ -32,7 +32,7 @@ export function searchStateMessage(status: SearchStatus): ReactNode | null {
   }
   return (
     <Centred>
-      <Typography variant="subtitle2">No matches found</Typography>
+      <Typography variant="subtitle2" component="p">No matches found</Typography>
     </Centred>
   );
 }

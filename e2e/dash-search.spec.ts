@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const mainRoute = '/dashboard_1700000100_b000000001';
+const open = (page: Page) => page.goto(`/fixtures.html?fixture=dash&route=${mainRoute}`);
+const top = (page: Page) => page.locator('[data-top="true"]');
+
+test('the search action slides the field in from the right and focuses it', async ({ page }) => {
+  await open(page);
+  const reveal = top(page).locator('.slide-reveal');
+  expect((await reveal.boundingBox())!.width).toBe(0);
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = top(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute('placeholder', 'Search');
+  await page.waitForTimeout(150);
+  const midway = (await reveal.boundingBox())!;
+  expect(midway.width).toBeGreaterThan(0);
+  expect(midway.width).toBeLessThan(400);
+  expect(Math.round(midway.x + midway.width)).toBe(400);
+  await expect.poll(async () => Math.round((await reveal.boundingBox())!.width)).toBe(400);
+});
+
+test('typing lists matching pages as you type and a result opens its page through the dispatcher', async ({ page }) => {
+  await open(page);
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = top(page).getByRole('textbox', { name: 'Search' });
+  await field.pressSequentially('ca');
+  const results = top(page).getByTestId('search-result');
+  await expect(results).toHaveText(['Sleeping cats', 'More sleeping cats']);
+  await expect(top(page).getByTestId('dashboard-body')).toHaveAttribute('aria-hidden', 'true');
+  await field.pressSequentially('zzzzz');
+  await expect(top(page).getByText('No matches found')).toBeVisible();
+  await field.fill('bark');
+  await expect(results).toHaveText(['Barking dogs']);
+  await results.first().click();
+  await expect(page).toHaveURL(/custompage_1700000003_a000000003/);
+  const events = await page.evaluate(() => (window as never as { __analytics: { events: { name: string; parameters: Record<string, string> }[] } }).__analytics.events);
+  expect(events.filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to)).toEqual(['CustomPageDefinition']);
+});
+
+test('the back press first hides the bar and brings the grid back, then leaves the page', async ({ page }) => {
+  await page.goto(`/fixtures.html?fixture=dash&route=${mainRoute}`);
+  await top(page).getByRole('button', { name: 'Open group' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Group' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = top(page).getByRole('textbox', { name: 'Search' });
+  await field.pressSequentially('bird');
+  await expect(top(page).getByTestId('search-result')).toHaveText(['Singing birds']);
+  await page.goBack();
+  await expect(top(page).locator('.slide-reveal')).toHaveAttribute('data-shown', 'false');
+  await expect(field).toHaveValue('');
+  await expect(top(page).getByTestId('dashboard-body')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(top(page).getByRole('button', { name: 'After the ad' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Group' })).toBeVisible();
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Dashboards' })).toBeVisible();
+});
+
+test('the search button closes the bar and leaves the grid on screen', async ({ page }) => {
+  await open(page);
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('cat');
+  await expect(top(page).getByTestId('search-result')).toHaveCount(2);
+  await top(page).getByRole('button', { name: 'Search now' }).click();
+  await expect(top(page).locator('.slide-reveal')).toHaveAttribute('data-shown', 'false');
+  await expect(top(page).getByTestId('dashboard-body')).not.toHaveAttribute('aria-hidden', 'true');
+});
