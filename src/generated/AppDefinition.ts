@@ -17,6 +17,10 @@ import {
   fontAwesomeRegular,
   fontAwesomeSolid,
   SearchType,
+  initDashboardButton,
+  insetsAll,
+  PageLink,
+  type DashboardComponent,
   type PageEntry,
 } from '../model';
 
@@ -48,13 +52,15 @@ const common = {
   showAppBar: true,
 } as const;
 
+const rootButtonKeys = ['dashboardbutton_1657961200_2c3d4e5f60', 'dashboardbutton_1657961201_3d4e5f6071'];
+
 const rootDashboard = lazy(
   () =>
     new DashboardPageDefinition({
       leading: 'drawer',
       showTitle: true,
       bannerNetworkNames: [],
-      componentLinks: [],
+      componentLinks: rootButtonKeys.map((key) => new PageLink('/dashboard_1657960983_7ac24f8a90', key)),
       interstitialNetworkNames: [],
       route: '/dashboard_1657960983_7ac24f8a90',
       searchType: SearchType.activityTags,
@@ -112,10 +118,19 @@ const aboutPage = lazy(
     }),
 );
 
+const buttonLabel = { fontFamily: 'Lato', fontWeight: 700, fontSize: 20, color: '#ffffff' } as const;
+const rootComponents = lazy(
+  () =>
+    new Map<string, DashboardComponent>([
+      [rootButtonKeys[0], initDashboardButton(welcomePage(), appColorScheme().primary, 1, {}, 1, insetsAll(4), { borderRadius: 8 }, buttonLabel, 'Welcome', buttonLabel)],
+      [rootButtonKeys[1], initDashboardButton(soundsPage(), appColorScheme().secondary, 1, {}, 1, insetsAll(4), { borderRadius: 8 }, buttonLabel, 'Sounds', buttonLabel)],
+    ]),
+);
+
 const pageEntries = lazy<readonly PageEntry[]>(() => [
   new AudioPlayerPageEntry(soundsPage()),
   new CustomPageEntry(welcomePage()),
-  new DashboardPageEntry(rootDashboard()),
+  new DashboardPageEntry(rootDashboard(), rootComponents()),
   new AboutPageEntry(aboutPage()),
 ]);
 

@@ -33,7 +33,7 @@ describe('tile sizes in a 400-wide dashboard grid of two columns', () => {
     const a = button(1, 1);
     const b = button(1, 1);
     expect(a.key).not.toBe(b.key);
-    expect(new TitleListGroup('g', GridTileSize.fitted(3), {}, insetsAll(0)).key).toBeUndefined();
+    expect((new TitleListGroup('g', GridTileSize.fitted(3), {}, insetsAll(0)) as { key?: string }).key).toBeUndefined();
     expect(a.labelBlockColour).toBe('rgba(241, 247, 245, 0)');
     expect(initNativeAdCard(dashboard('d'), insetsAll(0), { borderRadius: 0 }).colour).toBe('rgba(181, 218, 234, 1)');
   });
