@@ -235,16 +235,18 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     await this.player.setShuffleModeEnabled(true);
   }
 
+  // The queue list is taken before the playlist changes: the player's new sequence may be
+  // published in between, and the item must not be added (or removed) twice.
   override async addQueueItem(item: MediaItem): Promise<void> {
-    await this.playlist.add(new UriAudioSource(item.id, item));
     const queue = this.queue.value;
+    await this.playlist.add(new UriAudioSource(item.id, item));
     queue.push(item);
     this.queue.next(queue);
   }
 
   override async removeQueueItemAt(index: number): Promise<void> {
-    void this.playlist.removeAt(index);
     const queue = this.queue.value;
+    void this.playlist.removeAt(index);
     if (index < 0 || index >= queue.length) return;
     queue.splice(index, 1);
     this.queue.next(queue);

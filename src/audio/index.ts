@@ -29,4 +29,5 @@ export { M3uAudioSource, PageAudioSource, TrackListAudioSource } from './PageAud
 export { playerSourceError, PlaylistAudioHandler, trackError, type PlaylistAudioHandlerInit } from './PlaylistAudioHandler';
 export { RingtoneKind } from './RingtoneKind';
 export { TrackMetadata } from './TrackMetadata';
+export { TracksStatus } from './TracksStatus';
 export { AudioFormatError, loadTrackList, TrackListContentSource } from './TrackListContentSource';

@@ -155,6 +155,7 @@ export abstract class PlaylistPlayer implements AudioPlayer {
 
   async play(): Promise<void> {
     if (this.released || this.index === null) return;
+    if (this.playing && this.processing !== 'idle') return;
     if (this.processing === 'completed') await this.seek(0);
     this.setPlaying(true);
     this.publishEvent();
@@ -167,7 +168,7 @@ export abstract class PlaylistPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
-    if (this.released) return;
+    if (this.released || !this.playing) return;
     this.setPlaying(false);
     if (this.loaded) this.pauseMedia();
     this.publishEvent();
