@@ -195,6 +195,16 @@ describe('PlaylistAudioHandler custom actions', () => {
     expect(handler.queue.value[3]).toBe(written);
   });
 
+  it('keeps the changed item in the queue when the player publishes a new sequence', async () => {
+    const { handler } = await started({ index: 1 });
+    await handler.customAction('updateTrackDuration', { duration: 3000 });
+    await handler.customAction('loadBackgroundImage', { path: 'file:///tmp/music.png' });
+    await handler.addQueueItem(items('x')[0]);
+    const current = handler.mediaItem.value!;
+    expect(current).toMatchObject({ id: 'b', duration: 3000, artUri: 'file:///tmp/music.png' });
+    expect(handler.queue.value.indexOf(current)).toBe(1);
+  });
+
   it.each([[undefined], [{}], [{ duration: 'soon' }], [{ duration: 1.5 }]])('ignores an unusable duration payload %j', async (payload) => {
     const { handler } = await started();
     const before = handler.mediaItem.value;

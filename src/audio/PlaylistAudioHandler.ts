@@ -54,6 +54,13 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   lastDuration: number | null = null;
   reportNextError = true;
   private subscriptions: Subscription[] = [];
+  /**
+   * The latest copy of each item that a custom action changed, by the item the playlist holds.
+   * A new sequence is published with these copies, so the queue keeps the item that is published
+   * as the current one (the controller finds it there by identity) and its duration and art.
+   */
+  private readonly copies = new Map<MediaItem, MediaItem>();
+  private readonly originals = new Map<MediaItem, MediaItem>();
   /** Settles when the start-up has run (it never fails). */
   readonly startup: Promise<void>;
 
@@ -91,7 +98,8 @@ export class PlaylistAudioHandler extends AppAudioHandler {
         if (!state) return;
         const sequence = effectiveSequence(state);
         if (sequence.length === 0) return;
-        this.queue.next(sequence.map((source) => source.tag).filter((tag): tag is MediaItem => tag instanceof MediaItem));
+        const tags = sequence.map((source) => source.tag).filter((tag): tag is MediaItem => tag instanceof MediaItem);
+        this.queue.next(tags.map((tag) => this.copies.get(tag) ?? tag));
       }),
       player.errorStream.subscribe(() => {
         if (!this.reportNextError) return;
@@ -296,6 +304,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     if (at === null || at >= queue.length) return;
     const copy = change(queue[at]);
     if (!copy) return;
+    const original = this.originals.get(queue[at]) ?? queue[at];
+    this.copies.set(original, copy);
+    this.originals.set(copy, original);
     queue[at] = copy;
     this.queue.next(queue);
     this.mediaItem.next(copy);

@@ -14,6 +14,7 @@ import {
   TrackListAudioSource,
   TrackListContentSource,
   TrackMetadata,
+  type M3uEntry,
 } from '.';
 
 const track = (type: string, path: string, title = 'T', artist = 'A') => new AudioTrack(type as AudioSourceType, path, new TrackMetadata(title, artist));
@@ -85,7 +86,7 @@ describe('M3U reader', () => {
   });
 
   it('plays group by group in order of each group first entry', () => {
-    const entry = (title: string, group?: string) => ({ title, link: `${title}.mp3`, attributes: group ? { 'group-title': group } : {} });
+    const entry = (title: string, group?: string): M3uEntry => ({ title, link: `${title}.mp3`, attributes: group ? { 'group-title': group } : {} });
     expect(groupEntries([entry('A', 'X'), entry('B'), entry('C', 'X')]).map((e) => e.title)).toEqual(['A', 'C', 'B']);
   });
 });
