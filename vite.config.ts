@@ -5,6 +5,12 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
+  build: {
+    rollupOptions: {
+      // audio-lab.html is a page for the browser tests of the audio and media layers.
+      input: { main: 'index.html', audioLab: 'audio-lab.html' },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
