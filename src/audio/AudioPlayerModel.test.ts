@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { RouteOrientationObserver } from '../navigation';
 import { MediaItem } from '../platform/media';
+import { pageRoute } from '../platform/navigator';
 import { ActivePlayerStatus, AudioPlayerError, AudioPlayerModel, CurrentPlayerController, CurrentPlayerModel, TracksStatus, type AudioPlayerModelChanges } from '.';
 
 const a = new MediaItem({ id: 'asset:///a.mp3', title: 'A' });
@@ -97,5 +99,16 @@ describe('current player', () => {
     controller.setCurrentPlayer(null);
     controller.setCurrentPlayer('stopped');
     expect(seen).toEqual(['/b', 'stopped']);
+  });
+
+  it('serves the route observer, which turns "stopped" into ""', () => {
+    const controller = new CurrentPlayerController();
+    const observer = new RouteOrientationObserver(controller);
+    controller.setCurrentPlayer('stopped');
+    observer.didPush(pageRoute({ name: '/dashboard_1', build: () => null }));
+    expect(controller.state.playerId).toBe('');
+    controller.setCurrentPlayer('/audioplayer_1');
+    observer.didPush(pageRoute({ name: '/dashboard_1', build: () => null }));
+    expect(controller.playerId).toBe('/audioplayer_1');
   });
 });

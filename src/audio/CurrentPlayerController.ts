@@ -10,6 +10,16 @@ export class CurrentPlayerController extends StateHolder<CurrentPlayerModel> {
   setCurrentPlayer(id: string | null): void {
     this.emit(this.state.withPlayerId(id));
   }
+
+  /** The id of the page that owns playback, for the route observer. */
+  get playerId(): string | undefined {
+    return this.state.playerId ?? undefined;
+  }
+
+  /** The route observer's way to set the id ("" after a stop). */
+  withPlayerId(id: string): void {
+    this.setCurrentPlayer(id);
+  }
 }
 
 /** The app root offers one `CurrentPlayerController` to every screen below it. */

@@ -99,7 +99,7 @@ describe('M3U playlists', () => {
     const reads: string[] = [];
     restore = setRootBundle(
       new AssetBundle(async (url) => {
-        const path = new URL(url).pathname.slice(1);
+        const path = new URL(url, 'http://localhost/').pathname.slice(1);
         reads.push(path);
         return path in files ? new Response(files[path]) : new Response('', { status: 404 });
       }),

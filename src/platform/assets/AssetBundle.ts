@@ -1,9 +1,12 @@
-import { assetUrl } from './assetAddress';
+import { assetPath, assetUrl } from './assetAddress';
 
-export class AssetLoadError extends Error {
-  constructor(readonly path: string, reason: string) {
-    super(`Unable to load asset: "${path}" (${reason})`);
-    this.name = 'AssetLoadError';
+export class AssetNotFound extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`Unable to load asset: "${path}" (${status})`);
+    this.name = 'AssetNotFound';
   }
 }
 
@@ -26,13 +29,14 @@ export class AssetBundle {
   }
 
   /** The whole asset as bytes (not kept). */
-  async load(path: string): Promise<Uint8Array> {
-    const response = await this.open(path);
+  async load(address: string): Promise<Uint8Array> {
+    const response = await this.open(assetPath(address));
     return new Uint8Array(await response.arrayBuffer());
   }
 
   /** The asset as UTF-8 text, kept for later reads of the same path. */
-  loadString(path: string): Promise<string> {
+  loadString(address: string): Promise<string> {
+    const path = assetPath(address);
     const kept = this.texts.get(path);
     if (kept) return kept;
     const reading = this.open(path).then((response) => response.text());
@@ -43,17 +47,22 @@ export class AssetBundle {
     return reading;
   }
 
+  /** Forgets every kept text. */
+  clear(): void {
+    this.texts.clear();
+  }
+
   private async open(path: string): Promise<Response> {
     let response: Response;
     try {
       response = await this.fetcher(assetUrl(path));
-    } catch (error) {
-      throw new AssetLoadError(path, error instanceof Error ? error.message : String(error));
+    } catch {
+      throw new AssetNotFound(path, 0);
     }
-    if (!response.ok) throw new AssetLoadError(path, `status ${response.status}`);
+    if (!response.ok) throw new AssetNotFound(path, response.status);
     // A static host that answers unknown paths with the app's page is not serving the asset.
     const type = response.headers.get('content-type') ?? '';
-    if (type.startsWith('text/html') && !isHtmlPath(path)) throw new AssetLoadError(path, 'not found');
+    if (type.startsWith('text/html') && !isHtmlPath(path)) throw new AssetNotFound(path, 404);
     return response;
   }
 }
@@ -72,4 +81,14 @@ export function setRootBundle(next: AssetBundle): () => void {
   return () => {
     root = previous;
   };
+}
+
+/** Reads an asset as text through the app's bundle; a successful read is kept, a failed one is tried again next time. */
+export function loadAssetText(address: string): Promise<string> {
+  return root.loadString(address);
+}
+
+/** For tests: forget every kept read. */
+export function clearAssetCache(): void {
+  root.clear();
 }

@@ -1,4 +1,6 @@
-/** Packaged files are addressed as "asset:///" followed by their path under the app's base. */
+// Files shipped beside the program are addressed by their path under the site root
+// ("downloaded_assets/...", "assets/...") or as "asset:///" + path.
+
 export const assetScheme = 'asset:///';
 
 export function assetAddress(path: string): string {
@@ -10,13 +12,18 @@ export function assetPathOf(address: string): string | null {
   return address.startsWith(assetScheme) ? address.slice(assetScheme.length) : null;
 }
 
-function baseUrl(): string {
-  const base = import.meta.env.BASE_URL || '/';
-  const origin = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-  return new URL(base, origin).href;
+/** The path of an asset without a leading "asset:///" or "/". */
+export function assetPath(address: string): string {
+  const path = address.startsWith(assetScheme) ? address.slice(assetScheme.length) : address;
+  return path.replace(/^\/+/, '');
 }
 
-/** The web address an asset is served from. */
-export function assetUrl(path: string): string {
-  return new URL(path.replace(/^\/+/, ''), baseUrl()).href;
+/** The address the browser loads an asset from. */
+export function assetUrl(address: string): string {
+  return `${import.meta.env.BASE_URL}${assetPath(address)}`;
+}
+
+/** The absolute address of an asset, for frames, media elements and comparisons with a document's URL. */
+export function absoluteAssetUrl(address: string, base: string = window.location.href): string {
+  return new URL(assetUrl(address), base).href;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AssetBundle, AssetLoadError, assetPathOf, assetUrl } from '.';
+import { AssetBundle, AssetNotFound, assetPathOf, assetUrl } from '.';
 
 function fetcher(responses: Record<string, () => Response>) {
   const calls: string[] = [];
   const fetch = async (url: string) => {
     calls.push(url);
-    const path = new URL(url).pathname.slice(1);
+    const path = new URL(url, 'http://localhost/').pathname.slice(1);
     const make = responses[path];
     return make ? make() : new Response('missing', { status: 404 });
   };
@@ -29,7 +29,7 @@ describe('asset bundle', () => {
       'a/page.html': () => new Response('<p>page</p>', { headers: { 'content-type': 'text/html' } }),
     });
     const bundle = new AssetBundle(fetch);
-    await expect(bundle.loadString('a/late.m3u')).rejects.toThrow(AssetLoadError);
+    await expect(bundle.loadString('a/late.m3u')).rejects.toThrow(AssetNotFound);
     await expect(bundle.loadString('a/spa.m3u')).rejects.toThrow('Unable to load asset');
     expect(await bundle.loadString('a/page.html')).toBe('<p>page</p>');
     served = true;
@@ -42,6 +42,7 @@ describe('asset bundle', () => {
     expect([...(await new AssetBundle(fetch).load('b.bin'))]).toEqual([1, 2, 3]);
     expect(assetPathOf('asset:///x/y.mp3')).toBe('x/y.mp3');
     expect(assetPathOf('https://x/y.mp3')).toBeNull();
-    expect(assetUrl('x/y.mp3')).toMatch(/^http.*\/x\/y\.mp3$/);
+    expect(assetUrl('x/y.mp3')).toBe('/x/y.mp3');
+    expect(assetUrl('asset:///x/y.mp3')).toBe('/x/y.mp3');
   });
 });

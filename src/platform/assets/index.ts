@@ -1,2 +1,2 @@
-export { AssetBundle, AssetLoadError, rootBundle, setRootBundle, type AssetFetcher } from './AssetBundle';
-export { assetAddress, assetPathOf, assetScheme, assetUrl } from './assetAddress';
+export { AssetBundle, AssetNotFound, clearAssetCache, loadAssetText, rootBundle, setRootBundle, type AssetFetcher } from './AssetBundle';
+export { absoluteAssetUrl, assetAddress, assetPath, assetPathOf, assetScheme, assetUrl } from './assetAddress';

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { assetPathOf, assetUrl } from '../assets';
+import { absoluteAssetUrl, assetPathOf } from '../assets';
 
 /** An address text that cannot be read as an address. */
 export class AddressFormatError extends Error {
@@ -20,7 +20,7 @@ function documentBase(): string {
 export function playableUrl(address: string): string {
   const assetPath = assetPathOf(address);
   try {
-    return assetPath !== null ? assetUrl(assetPath) : new URL(address, documentBase()).href;
+    return assetPath !== null ? absoluteAssetUrl(assetPath, documentBase()) : new URL(address, documentBase()).href;
   } catch {
     throw new AddressFormatError(address);
   }

@@ -1,5 +1,5 @@
 import { combineLatest, type Subscription } from 'rxjs';
-import { assetPathOf, assetUrl } from '../assets';
+import { absoluteAssetUrl, assetPathOf } from '../assets';
 import { filePathOf, temporaryFiles } from '../files';
 import type { MediaService } from '.';
 import type { BaseAudioHandler } from './BaseAudioHandler';
@@ -12,7 +12,7 @@ export async function resolveArtUrl(address: string): Promise<string | null> {
   const filePath = filePathOf(address);
   if (filePath !== null) return temporaryFiles().urlFor(filePath);
   const assetPath = assetPathOf(address);
-  if (assetPath !== null) return assetUrl(assetPath);
+  if (assetPath !== null) return absoluteAssetUrl(assetPath);
   return /^(https?|data|blob):/i.test(address) ? address : null;
 }
 

@@ -1,0 +1,2 @@
+export type { AdNetwork, BannerNetwork, InterstitialNetwork, NativeAdNetwork } from './AdNetwork';
+export { initializeAds } from './initializeAds';

@@ -1,0 +1,10 @@
+/** The key-value preferences store. */
+export interface Preferences {
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export { getPreferences } from './web';

@@ -1,0 +1,8 @@
+import { createContext, useContext } from 'react';
+
+/** Opens the drawer attached to the page layout around the caller; absent when there is none. */
+export const DrawerOpenerContext = createContext<(() => void) | null>(null);
+
+export function useDrawerOpener(): (() => void) | null {
+  return useContext(DrawerOpenerContext);
+}

@@ -1,0 +1,12 @@
+export { AboutAction, AboutButton } from './AboutAction';
+export { bannerSlotForPage } from './bannerSlotForPage';
+export { colorSchemeOf, iconThemeOf, type ColorSchemeColors, type IconThemeValues } from './colorScheme';
+export { ContentResultsCrossFade } from './ContentResultsCrossFade';
+export { frameServices, resetFrameServices, setFrameServices, setPageSearchParts, type FrameServices } from './frameServices';
+export { layoutActions, OverflowMenuButton, splitActions } from './layoutActions';
+export { makeBackgroundDecoration } from './makeBackgroundDecoration';
+export { frameActions, PageFrame } from './PageFrame';
+export { noPageSearchParts, SearchBarHandleContext, useSearchBarHandle, type PageSearchParts, type SearchBarHandle } from './pageSearchParts';
+export { PageStatusOverlay } from './PageStatusOverlay';
+export { SearchAction, SearchButton } from './SearchAction';
+export { appBarElevation, defaultAppBarElevation, SearchAppBar, titleSpacing, toolbarHeight, topViewPadding, type SearchAppBarProps } from './SearchAppBar';
