@@ -5,6 +5,12 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
+  build: {
+    rollupOptions: {
+      // fixtures.html serves the browser tests' own small apps.
+      input: { main: 'index.html', fixtures: 'fixtures.html' },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

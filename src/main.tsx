@@ -1,3 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { main } from './app/startUp';
+import { AppDefinition } from './generated/AppDefinition';
 
-createRoot(document.getElementById('root')!).render(<h1>Kestrova</h1>);
+void main(AppDefinition, {
+  rootElement: document.getElementById('root')!,
+  platformRoute: window.location.pathname,
+});

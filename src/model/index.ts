@@ -14,3 +14,4 @@ export { SearchType } from './SearchType';
 export { appConfigSlot, type AdAccountConfig, type AppConfig, type CrashReportConfig, type StorePromptConfig } from './AppConfig';
 export { AppDrawer, DrawerAboutItem, DrawerDivider, DrawerPageItem, ScrollPositionHolder, type DrawerItem } from './AppDrawer';
 export type { LanguageModule } from './LanguageModule';
+export { StorePromptService } from './StorePromptService';

@@ -13,32 +13,22 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __analytics?: AnalyticsRecord }).__analytics = record;
 }
 
+async function setting<K extends keyof AnalyticsAgentSettings>(call: string, key: K, value: AnalyticsAgentSettings[K]): Promise<void> {
+  record.settings = { ...record.settings!, [key]: value };
+  record.calls.push(call);
+}
+
 /** The agent's builder and set-up calls, each asynchronous like the native agent's. */
 export const analyticsAgent = {
   async build(settings: AnalyticsAgentSettings): Promise<void> {
     record.settings = { ...settings };
     record.calls.push('build');
   },
-  async setReportLocation(on: boolean): Promise<void> {
-    record.settings = { ...record.settings!, reportLocation: on };
-    record.calls.push('setReportLocation');
-  },
-  async setIncludeBackgroundSessionsInMetrics(on: boolean): Promise<void> {
-    record.settings = { ...record.settings!, includeBackgroundSessionsInMetrics: on };
-    record.calls.push('setIncludeBackgroundSessionsInMetrics');
-  },
-  async setDataSaleOptOut(on: boolean): Promise<void> {
-    record.settings = { ...record.settings!, dataSaleOptOut: on };
-    record.calls.push('setDataSaleOptOut');
-  },
-  async setUserId(id: string): Promise<void> {
-    record.settings = { ...record.settings!, userId: id };
-    record.calls.push('setUserId');
-  },
-  async setVersionName(name: string): Promise<void> {
-    record.settings = { ...record.settings!, versionName: name };
-    record.calls.push('setVersionName');
-  },
+  setReportLocation: (on: boolean) => setting('setReportLocation', 'reportLocation', on),
+  setIncludeBackgroundSessionsInMetrics: (on: boolean) => setting('setIncludeBackgroundSessionsInMetrics', 'includeBackgroundSessionsInMetrics', on),
+  setDataSaleOptOut: (on: boolean) => setting('setDataSaleOptOut', 'dataSaleOptOut', on),
+  setUserId: (id: string) => setting('setUserId', 'userId', id),
+  setVersionName: (name: string) => setting('setVersionName', 'versionName', name),
 };
 
 /** The agent's log-event-with-parameters call. */

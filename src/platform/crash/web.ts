@@ -2,9 +2,6 @@ import * as Sentry from '@sentry/browser';
 import type { CrashEvent, CrashReportOptions, CrashReportScope } from '.';
 import type { NavigatorObserver, Route } from '../navigator';
 
-// Without a DSN of its own the SDK still runs every step (sampling, before-send), but its
-// transport keeps the envelopes here instead of sending them.
-const placeholderDsn = 'https://00000000000000000000000000000000@crash-reports.invalid/0';
 
 interface CrashRecord {
   readonly sent: unknown[];
@@ -19,22 +16,21 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __crashReports?: CrashRecord }).__crashReports = record;
 }
 
-function recordingTransport(realDsn: boolean) {
-  return (options: Parameters<typeof Sentry.makeFetchTransport>[0]) => {
-    const fetchTransport = realDsn ? Sentry.makeFetchTransport(options) : undefined;
-    return {
-      send: async (envelope: Parameters<ReturnType<typeof Sentry.makeFetchTransport>['send']>[0]) => {
-        record.sent.push(envelope);
-        return fetchTransport ? fetchTransport.send(envelope) : { statusCode: 200 };
-      },
-      flush: async (timeout?: number) => (fetchTransport ? fetchTransport.flush(timeout) : true),
-    };
+// Sends as the SDK's own fetch transport does, and keeps a count for diagnostics.
+function countingTransport(options: Parameters<typeof Sentry.makeFetchTransport>[0]) {
+  const fetchTransport = Sentry.makeFetchTransport(options);
+  return {
+    send: (envelope: Parameters<typeof fetchTransport.send>[0]) => {
+      record.sent.push(envelope[0]);
+      return fetchTransport.send(envelope);
+    },
+    flush: (timeout?: number) => fetchTransport.flush(timeout),
   };
 }
 
 /**
  * Starts the SDK: the app fills the options, then the SDK runs the app runner during its start,
- * as the native SDKs do. Completes when the start has returned.
+ * as the native SDKs do. Completes when the start has returned. Without a DSN the SDK stays off.
  */
 export async function initCrashReporting(
   configure: (options: CrashReportOptions) => void,
@@ -45,10 +41,10 @@ export async function initCrashReporting(
   const dsn = options.dsn?.trim() ? options.dsn.trim() : undefined;
   record.options = { dsn: dsn ? '(set)' : '(none)', release: options.release, sampleRate: options.sampleRate };
   Sentry.init({
-    dsn: dsn ?? placeholderDsn,
+    dsn,
     release: options.release,
     sampleRate: options.sampleRate,
-    transport: recordingTransport(dsn !== undefined),
+    transport: countingTransport,
     // The native SDK handles these itself; on the web they would add noise to every report.
     defaultIntegrations: false,
     integrations: [Sentry.dedupeIntegration()],

@@ -17,9 +17,13 @@ export class BrowserHistorySync {
   private readonly win: Window;
   private unsubscribe?: () => void;
 
-  constructor(navigator: Navigator, win: Window = window) {
+  private readonly urlFor: (routeName: string) => string;
+
+  /** `urlFor` gives the address of a route name; by default the name is the path. */
+  constructor(navigator: Navigator, urlFor?: (routeName: string) => string, win: Window = window) {
     this.navigator = navigator;
     this.win = win;
+    this.urlFor = urlFor ?? ((name) => name + this.win.location.search);
   }
 
   start(): void {
@@ -41,7 +45,7 @@ export class BrowserHistorySync {
 
   private urlOfTop(): string {
     const named = [...this.navigator.routes].reverse().find((route) => route.isPageRoute && route.name);
-    return (named?.name ?? '/') + this.win.location.search;
+    return this.urlFor(named?.name ?? '/');
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
@@ -76,7 +80,8 @@ export class BrowserHistorySync {
       this.win.history.go(-back);
     } else {
       const url = this.urlOfTop();
-      if (this.win.location.pathname + this.win.location.search !== url) {
+      const here = this.win.location.pathname + this.win.location.search;
+      if (new URL(url, this.win.location.href).href !== new URL(here, this.win.location.href).href) {
         this.win.history.replaceState(this.stateFor(this.browserDepth), '', url);
       }
     }

@@ -1,0 +1,63 @@
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { appConfigSlot, StorePromptService, type AppConfig } from '../model';
+import type { PlayerIdAccess } from '../navigation';
+import { BrowserHistorySync, NavigatorView } from '../platform/navigator';
+import { Scope, ScopeProvider, useScope } from '../platform/state';
+import { pageStatusControllerSlot } from '../screens/pageStatus';
+import type { AppServices } from './AppServices';
+import { buildAppFrame, localeTag } from './buildAppFrame';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+  /** The route the platform passed at launch (the address bar's path). */
+  readonly platformRoute?: string;
+  /** Who owns playback, for the orientation observer. */
+  readonly players: (scope: Scope) => PlayerIdAccess;
+  /** The address of a route name in the browser's history. */
+  readonly routeUrl?: (routeName: string) => string;
+}
+
+/** The root view: offers the app-wide values and builds the app frame. */
+export function AppRoot(props: AppRootProps) {
+  const parent = useScope();
+  const [scope] = useState(() => {
+    // Runs before any page frame is built, so their store-prompt checks find it set.
+    StorePromptService.instance.init(props.config.storePrompt);
+    const own = new Scope([appConfigSlot.overrideWith(props.config)], parent);
+    own.read(pageStatusControllerSlot);
+    return own;
+  });
+  useEffect(() => () => scope.close(), [scope]);
+  return (
+    <ScopeProvider scope={scope}>
+      <AppFrameView {...props} />
+    </ScopeProvider>
+  );
+}
+
+function AppFrameView({ config, platformRoute, players, routeUrl }: AppRootProps) {
+  const scope = useScope();
+  const [frame] = useState(() => buildAppFrame(scope, config, players(scope), platformRoute));
+  useEffect(() => {
+    const sync = new BrowserHistorySync(frame.navigator, routeUrl);
+    sync.start();
+    return () => sync.stop();
+  }, [frame, routeUrl]);
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = localeTag(frame.locale);
+    document.documentElement.dir = frame.direction;
+  }, [config.appName, frame]);
+  return (
+    <CacheProvider value={frame.emotionCache}>
+      <ThemeProvider theme={frame.theme}>
+        <CssBaseline />
+        <NavigatorView navigator={frame.navigator} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,8 @@
+import { appConfigSlot, type PageEntry } from '../model';
+import { useSlot } from '../platform/state';
+
+/** The screen of one route-table slot: the entry's kind, showing the first page of its route. */
+export function RouteScreen({ entry }: { entry: PageEntry }) {
+  const config = useSlot(appConfigSlot);
+  return <>{entry.buildScreen(config.pageEntries)}</>;
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { StorePromptService } from '../model';
+import { initialRouteName } from './buildAppFrame';
+import { randomInRange } from './randomInRange';
+import { supportedLocalesForDevice } from './supportedLocalesForDevice';
+import { UserProfile } from './AppServices';
+
+describe('supportedLocalesForDevice', () => {
+  it.each([
+    ['Hebrew under the old code', [{ languageCode: 'iw', countryCode: 'IL' }], [{ languageCode: 'he', countryCode: 'IL' }]],
+    ['only the first locale counts', [{ languageCode: 'fr', countryCode: 'FR' }, { languageCode: 'ar', countryCode: 'EG' }], [{ languageCode: 'en', countryCode: 'US' }]],
+    ['no locales', [], [{ languageCode: 'en', countryCode: 'US' }]],
+    ['Urdu with a script', [{ languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' }], [{ languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' }]],
+    ['Pashto without a country', [{ languageCode: 'ps' }], [{ languageCode: 'ps' }]],
+    ['Indonesian under the old code', [{ languageCode: 'in', countryCode: 'ID' }], [{ languageCode: 'en', countryCode: 'US' }]],
+  ])('%s', (_name, device, expected) => {
+    expect(supportedLocalesForDevice(device)).toEqual(expected);
+  });
+});
+
+describe('randomInRange', () => {
+  it('stays within the closed range', () => {
+    const seen = new Set(Array.from({ length: 400 }, () => randomInRange(2, 5)));
+    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
+    expect(randomInRange(7, 7)).toBe(7);
+  });
+
+  it('fails with a range error when max is below min', () => {
+    expect(() => randomInRange(5, 2)).toThrow(RangeError);
+  });
+});
+
+describe('start route', () => {
+  it.each([
+    [undefined, '/start'],
+    ['/', '/start'],
+    ['', '/start'],
+    ['/custompage_1', '/custompage_1'],
+  ])('platform route %j opens %s', (platform, expected) => {
+    expect(initialRouteName(platform, '/start')).toBe(expected);
+  });
+});
+
+describe('StorePromptService', () => {
+  it('is set once and checked only after it was set', () => {
+    StorePromptService.resetForTests();
+    const service = StorePromptService.instance;
+    expect(() => service.check()).toThrow(/not been initialized/);
+    const config = { enabled: false, minDays: 0, minLaunches: 0, appId: 'a', otherStoreId: '' };
+    service.init(config);
+    expect(() => service.init({ ...config, enabled: true })).toThrow(/already been initialized/);
+    service.check();
+    expect(service.checks).toBe(1);
+  });
+});
+
+describe('UserProfile', () => {
+  it('compares by value', () => {
+    expect(UserProfile.empty.equals(new UserProfile(false, ['', '', '', '', '', ''], undefined, undefined))).toBe(true);
+    expect(UserProfile.empty.equals(new UserProfile(true, ['', '', '', '', '', ''], undefined, undefined))).toBe(false);
+  });
+});

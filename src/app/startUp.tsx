@@ -1,0 +1,78 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { initializeAds } from '../ads';
+import type { AppConfig } from '../model';
+import { NavigationDispatcher, type PlayerIdAccess } from '../navigation';
+import { configureCrashScope, initCrashReporting } from '../platform/crash';
+import { initializeFirebaseApp } from '../platform/firebase';
+import { devLog, setDebugPrint } from '../platform/log';
+import { Scope, ScopeProvider } from '../platform/state';
+import { configureCrashReportOptions, configureCrashReportScope, FirebaseAnalyticsTracker, startAnalytics } from '../telemetry';
+import { AppRoot } from './AppRoot';
+import type { AppDefinitionValues } from './AppDefinitionValues';
+import { AppServices, createAppServices } from './AppServices';
+import { createAppConfig } from './createAppConfig';
+import { registerScreens } from './screenTable';
+
+export interface LaunchOptions {
+  /** Where the root view goes. */
+  readonly rootElement: HTMLElement;
+  /** The route the platform passed at launch. */
+  readonly platformRoute?: string;
+  /** Changes to the configuration record (test fixtures). */
+  readonly configOverrides?: Partial<AppConfig>;
+  /** The address of a route name in the browser's history; by default the name is the path. */
+  readonly routeUrl?: (routeName: string) => string;
+}
+
+let root: Root | undefined;
+
+/** The current-player access of the orientation observer until playback has its own holder. */
+function playerIdAccess(): PlayerIdAccess {
+  const access = {
+    playerId: undefined as string | undefined,
+    withPlayerId(id: string) {
+      access.playerId = id;
+    },
+  };
+  return access;
+}
+
+/** The program entry: configuration first, then crash reporting, the ads, and the app. */
+export async function main(definition: AppDefinitionValues, options: LaunchOptions): Promise<void> {
+  registerScreens();
+  const services = new AppServices();
+  createAppServices(services);
+  const config = createAppConfig(definition, options.configOverrides);
+  await startWithCrashReporting(config, services, options);
+}
+
+export async function startWithCrashReporting(config: AppConfig, services: AppServices, options: LaunchOptions): Promise<void> {
+  setDebugPrint(() => undefined);
+  await initCrashReporting(
+    (crashOptions) => configureCrashReportOptions(config, crashOptions),
+    () => runAppAfterAdsInit(config, services, options),
+  );
+  configureCrashScope((scope) => configureCrashReportScope(config, scope));
+}
+
+/** The app runner: starts the ads and launches the app once they have finished; returns at once. */
+export function runAppAfterAdsInit(config: AppConfig, services: AppServices, options: LaunchOptions): void {
+  void initializeAds(config).then(() => launchApp(config, services, options));
+}
+
+export function launchApp(config: AppConfig, services: AppServices, options: LaunchOptions): void {
+  void initializeFirebaseApp()
+    .then(() => NavigationDispatcher.instance.addGuard(FirebaseAnalyticsTracker.instance))
+    .catch((error: unknown) => {
+      devLog('Firebase init(analytics) failed');
+      devLog(String(error));
+    });
+  const scope = new Scope();
+  root ??= createRoot(options.rootElement);
+  root.render(
+    <ScopeProvider scope={scope}>
+      <AppRoot config={config} services={services} platformRoute={options.platformRoute} players={playerIdAccess} routeUrl={options.routeUrl} />
+    </ScopeProvider>,
+  );
+  startAnalytics(config);
+}

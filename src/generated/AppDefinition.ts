@@ -1,0 +1,154 @@
+// The app definition. Until the generator writes the full one, it holds a small page list:
+// the root dashboard, a custom page, an audio-player page and the About page.
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { AppDefinitionValues } from '../app/AppDefinitionValues';
+import {
+  AboutPageDefinition,
+  AboutPageEntry,
+  AppDrawer,
+  AudioPlayerPageDefinition,
+  AudioPlayerPageEntry,
+  CustomPageDefinition,
+  CustomPageEntry,
+  DashboardPageDefinition,
+  DashboardPageEntry,
+  DrawerDivider,
+  DrawerPageItem,
+  fontAwesomeRegular,
+  fontAwesomeSolid,
+  SearchType,
+  type PageEntry,
+} from '../model';
+
+function lazy<T>(build: () => T): () => T {
+  let value: T | undefined;
+  let built = false;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value as T;
+  };
+}
+
+const appColorScheme = lazy(() => ({ primary: '#3f51b5', secondary: '#ff4081' }));
+const appTheme = lazy<Theme>(() =>
+  createTheme({ palette: { primary: { main: appColorScheme().primary }, secondary: { main: appColorScheme().secondary } } }),
+);
+
+const common = {
+  searchType: SearchType.activityTags,
+  showTitle: true,
+  actions: [],
+  showBanner: false,
+  allowInterstitial: false,
+  bannerNetworkNames: [],
+  interstitialNetworkNames: [],
+  showAppBar: true,
+} as const;
+
+const rootDashboard = lazy(
+  () =>
+    new DashboardPageDefinition({
+      leading: 'drawer',
+      showTitle: true,
+      bannerNetworkNames: [],
+      componentLinks: [],
+      interstitialNetworkNames: [],
+      route: '/dashboard_1657960983_7ac24f8a90',
+      searchType: SearchType.activityTags,
+      showAppBar: true,
+      tags: ['home'],
+      theme: appTheme(),
+      title: 'Kestrova',
+    }),
+);
+
+const welcomePage = lazy(
+  () =>
+    new CustomPageDefinition({
+      ...common,
+      route: '/custompage_1657961000_0a1b2c3d4e',
+      icon: fontAwesomeRegular(0xf1c9),
+      title: 'Welcome',
+      tags: ['welcome', 'start'],
+      leading: 'backButton',
+      theme: appTheme(),
+      htmlAssetPath: CustomPageDefinition.htmlAssetPathFor('custompage_1657961000_0a1b2c3d4e'),
+    }),
+);
+
+const soundsPage = lazy(
+  () =>
+    new AudioPlayerPageDefinition({
+      ...common,
+      route: '/audioplayer_1657961100_1b2c3d4e5f',
+      icon: fontAwesomeSolid(0xf001),
+      title: 'Sounds',
+      tags: ['sounds'],
+      leading: 'backButton',
+      theme: appTheme(),
+      audioSource: { equals: (other: unknown) => other === undefined },
+      soundboard: true,
+      setAsNotification: true,
+      setAsAlarm: true,
+      continuousPlayback: false,
+    }),
+);
+
+const aboutPage = lazy(
+  () =>
+    new AboutPageDefinition({
+      ...common,
+      route: AboutPageDefinition.route,
+      icon: fontAwesomeSolid(0xf129),
+      title: 'About',
+      tags: [],
+      leading: 'null',
+      publisherName: 'Tovik',
+      publisherStoreUrl: 'https://play.google.com/store/apps/developer?id=Tovik',
+      aboutActions: [],
+    }),
+);
+
+const pageEntries = lazy<readonly PageEntry[]>(() => [
+  new AudioPlayerPageEntry(soundsPage()),
+  new CustomPageEntry(welcomePage()),
+  new DashboardPageEntry(rootDashboard()),
+  new AboutPageEntry(aboutPage()),
+]);
+
+const drawerMenu = lazy(
+  () =>
+    new AppDrawer(
+      [new DrawerPageItem(rootDashboard()), new DrawerDivider(), new DrawerPageItem(welcomePage()), new DrawerPageItem(soundsPage())],
+      'Kestrova',
+      'Tovik',
+    ),
+);
+
+/** The generated values; each is built on its first read and kept. */
+export const AppDefinition: AppDefinitionValues = {
+  get pageEntries() {
+    return pageEntries();
+  },
+  get appTheme() {
+    return appTheme();
+  },
+  get bannerNetworks() {
+    return [];
+  },
+  get interstitialNetworks() {
+    return [];
+  },
+  get drawerMenu() {
+    return drawerMenu();
+  },
+  get nativeAdNetworks() {
+    return [];
+  },
+  get statsConfig() {
+    return { baseUrl: 'https://stats.invalid', appId: '00000000-0000-0000-0000-000000000000', signingKey: '00000000', enabled: false };
+  },
+};

@@ -1,0 +1,1 @@
+export { PageStatus, PageStatusController, pageStatusControllerSlot, PageStatusNone } from './PageStatusController';
