@@ -1,4 +1,4 @@
-import { absoluteAssetUrl } from '../assets';
+import { absoluteAssetUrl, appFileAddress } from '../assets';
 import { webViewErrorCodes, type WebViewCallbacks, type WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
@@ -28,8 +28,16 @@ interface NavigationLike {
 
 const withoutFragment = (url: string) => url.split('#')[0];
 
+/** A link's address as written when it names a scheme, else resolved against its document. */
+export function linkAddress(link: HTMLAnchorElement | HTMLAreaElement): string {
+  const raw = (link.getAttribute('href') ?? '').trim();
+  return /^[a-z][a-z0-9+.-]*:/i.test(raw) ? raw : link.href;
+}
+
 /**
- * A web view over a same-origin frame. It keeps its own history and loads every entry by
+ * A web view over a same-origin frame. The app's own files are reported as "asset:///" + path,
+ * the way the asset bundle names them, so that a link policy tells them from web addresses.
+ * It keeps its own history and loads every entry by
  * replacing the frame's document, so the browser's session history (which the route stack owns)
  * never grows; every navigation that starts inside the frame is stopped and offered to the link
  * policy, and loaded in place only when the policy allows it.
@@ -59,7 +67,8 @@ export class IframeWebView implements WebViewController {
   }
 
   getUrl(): string | undefined {
-    return this.history.current;
+    const url = this.history.current;
+    return url === undefined ? undefined : appFileAddress(url);
   }
 
   canGoBackOrForward(steps: number): boolean {
@@ -92,7 +101,7 @@ export class IframeWebView implements WebViewController {
     const failure = await this.loadFailure(url);
     if (this.disposed || token !== this.loadToken) return;
     if (failure) {
-      this.callbacks().onLoadError?.(this, url, failure.code, failure.message);
+      this.callbacks().onLoadError?.(this, appFileAddress(url), failure.code, failure.message);
       return;
     }
     this.expected = url;
@@ -137,7 +146,7 @@ export class IframeWebView implements WebViewController {
       const href = win.location.href;
       if (href === 'about:blank' && this.history.length === 0) return;
       if (this.history.current !== undefined && href !== this.history.current) this.history.replaceCurrent(href);
-      this.watch(win, doc);
+      this.watch(win);
       this.onDocument?.(doc);
     }
     this.finishLoad();
@@ -145,39 +154,39 @@ export class IframeWebView implements WebViewController {
 
   private finishLoad(): void {
     this.expected = undefined;
-    const url = this.history.current ?? '';
+    const url = appFileAddress(this.history.current ?? '');
     this.callbacks().onProgressChanged?.(this, 100);
     this.callbacks().onLoadStop?.(this, url);
   }
 
   /** Offers every navigation of the new document to the link policy before it happens. */
-  private watch(win: Window, doc: Document): void {
-    const navigation = (win as unknown as { navigation?: NavigationLike }).navigation;
-    if (navigation) {
-      navigation.addEventListener('navigate', (event) => {
-        const url = event.destination.url;
-        if (this.expected !== undefined && url === this.expected) return;
-        // A reload of the document keeps its entry; the frame does it itself.
-        if (event.navigationType === 'reload' || !event.cancelable) return;
-        event.preventDefault();
-        void this.offer(url);
-      });
-      return;
-    }
-    // Without the Navigation API, link clicks are the navigations we can see.
-    doc.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-      if (!link || event.defaultPrevented) return;
-      const href = link.href;
+  private watch(win: Window): void {
+    // Link clicks go first, with the address as the link spells it: a parsed URL would have its
+    // scheme in lower case, and the link policy tells in-app prefixes apart by their spelling.
+    // Listening last on the window lets the page's own handlers cancel a click first.
+    win.addEventListener('click', (event) => {
+      if (event.defaultPrevented) return;
+      const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+      if (!link) return;
+      const href = linkAddress(link);
       if (href.toLowerCase().startsWith('javascript:')) return;
       event.preventDefault();
       void this.offer(href);
+    });
+    const navigation = (win as unknown as { navigation?: NavigationLike }).navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (this.expected !== undefined && url === this.expected) return;
+      // A reload of the document keeps its entry; the frame does it itself.
+      if (event.navigationType === 'reload' || !event.cancelable) return;
+      event.preventDefault();
+      void this.offer(url);
     });
   }
 
   private async offer(url: string): Promise<void> {
     const policy = this.callbacks().shouldOverrideUrlLoading;
-    const decision = policy ? await policy({ url }) : 'allow';
+    const decision = policy ? await policy({ url: appFileAddress(url) }) : 'allow';
     if (decision === 'allow' && !this.disposed) await this.loadUrl(url);
   }
 }
