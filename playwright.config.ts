@@ -1,8 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/chromium-path.mjs';
 
-// Another checkout's server may hold the default port; E2E_PORT moves this one.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// One port per checkout, so that test runs of two checkouts never share a server.
+function portForCheckout(): number {
+  const fromSetting = Number(process.env.E2E_PORT);
+  if (fromSetting) return fromSetting;
+  let hash = 0;
+  for (const char of process.cwd()) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return 4300 + (hash % 1000);
+}
+
+const port = portForCheckout();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +30,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

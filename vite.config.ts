@@ -8,8 +8,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     rollupOptions: {
-      // fixtures.html serves the browser tests' own small apps.
-      input: { main: 'index.html', fixtures: 'fixtures.html' },
+      // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
+      input: { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

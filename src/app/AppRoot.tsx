@@ -3,7 +3,7 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { appConfigSlot, StorePromptService, type AppConfig } from '../model';
-import type { PlayerIdAccess } from '../navigation';
+import { currentPlayerControllerSlot } from '../audio';
 import { BrowserHistorySync, NavigatorView } from '../platform/navigator';
 import { Scope, ScopeProvider, useScope } from '../platform/state';
 import { pageStatusControllerSlot } from '../screens/pageStatus';
@@ -15,13 +15,14 @@ export interface AppRootProps {
   readonly services: AppServices;
   /** The route the platform passed at launch (the address bar's path). */
   readonly platformRoute?: string;
-  /** Who owns playback, for the orientation observer. */
-  readonly players: (scope: Scope) => PlayerIdAccess;
   /** The address of a route name in the browser's history. */
   readonly routeUrl?: (routeName: string) => string;
 }
 
-/** The root view: offers the app-wide values and builds the app frame. */
+/**
+ * The root view: offers `AppConfig`, `CurrentPlayerController` (made when the frame is built) and
+ * `PageStatusController` (made at once), and builds the app frame.
+ */
 export function AppRoot(props: AppRootProps) {
   const parent = useScope();
   const [scope] = useState(() => {
@@ -39,9 +40,9 @@ export function AppRoot(props: AppRootProps) {
   );
 }
 
-function AppFrameView({ config, platformRoute, players, routeUrl }: AppRootProps) {
+function AppFrameView({ config, platformRoute, routeUrl }: AppRootProps) {
   const scope = useScope();
-  const [frame] = useState(() => buildAppFrame(scope, config, players(scope), platformRoute));
+  const [frame] = useState(() => buildAppFrame(config, scope.read(currentPlayerControllerSlot), platformRoute));
   useEffect(() => {
     const sync = new BrowserHistorySync(frame.navigator, routeUrl);
     sync.start();

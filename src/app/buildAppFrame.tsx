@@ -8,7 +8,6 @@ import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type
 import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
-import type { Scope } from '../platform/state';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RouteScreen } from './RouteScreen';
 import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
@@ -33,7 +32,7 @@ export function initialRouteName(platformRoute: string | undefined, startRoute: 
  * Builds the app frame: route table from the page entries (a later entry with the same route
  * takes the slot), the observers in their order, the theme and the one supported locale.
  */
-export function buildAppFrame(scope: Scope, config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
+export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const routeTable = new Map<string, () => React.ReactNode>();
@@ -55,7 +54,6 @@ export function buildAppFrame(scope: Scope, config: AppConfig, players: PlayerId
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
     stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [prefixer],
   });
-  void scope;
   const first = navigator.namedRoute(initialRouteName(platformRoute, config.startRoute));
   first.settled = true;
   navigator.push(first);

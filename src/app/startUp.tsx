@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import type { AppConfig } from '../model';
-import { NavigationDispatcher, type PlayerIdAccess } from '../navigation';
+import { NavigationDispatcher } from '../navigation';
 import { configureCrashScope, initCrashReporting } from '../platform/crash';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
@@ -25,17 +25,6 @@ export interface LaunchOptions {
 }
 
 let root: Root | undefined;
-
-/** The current-player access of the orientation observer until playback has its own holder. */
-function playerIdAccess(): PlayerIdAccess {
-  const access = {
-    playerId: undefined as string | undefined,
-    withPlayerId(id: string) {
-      access.playerId = id;
-    },
-  };
-  return access;
-}
 
 /** The program entry: configuration first, then crash reporting, the ads, and the app. */
 export async function main(definition: AppDefinitionValues, options: LaunchOptions): Promise<void> {
@@ -71,7 +60,7 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
   root ??= createRoot(options.rootElement);
   root.render(
     <ScopeProvider scope={scope}>
-      <AppRoot config={config} services={services} platformRoute={options.platformRoute} players={playerIdAccess} routeUrl={options.routeUrl} />
+      <AppRoot config={config} services={services} platformRoute={options.platformRoute} routeUrl={options.routeUrl} />
     </ScopeProvider>,
   );
   startAnalytics(config);

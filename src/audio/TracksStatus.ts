@@ -1,0 +1,9 @@
+/** Loading of a page's tracks. */
+export const TracksStatus = {
+  initial: 'initial',
+  tracksLoading: 'tracksLoading',
+  tracksLoaded: 'tracksLoaded',
+  tracksEmpty: 'tracksEmpty',
+  tracksError: 'tracksError',
+} as const;
+export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AssetBundle, setRootBundle } from '../platform/assets';
+import {
+  AudioSourceType,
+  AudioTrack,
+  contentSourceFor,
+  ContentSourceResponse,
+  groupEntries,
+  loadM3uPlaylist,
+  loadTrackList,
+  M3uAudioSource,
+  M3uContentSource,
+  parseM3u,
+  TrackListAudioSource,
+  TrackListContentSource,
+  TrackMetadata,
+  type M3uEntry,
+} from '.';
+
+const track = (type: string, path: string, title = 'T', artist = 'A') => new AudioTrack(type as AudioSourceType, path, new TrackMetadata(title, artist));
+
+describe('track lists', () => {
+  it('makes one item per track, asset paths as asset addresses, both trimmed', async () => {
+    const response = await loadTrackList(
+      new TrackListAudioSource([track(AudioSourceType.assets, '  downloaded_assets/p/file_1.mp3 \n', 'One', 'Me'), track(AudioSourceType.url, ' https://x.test/a.mp3 ')]),
+    );
+    expect(response.data.map((i) => i.id)).toEqual(['asset:///downloaded_assets/p/file_1.mp3', 'https://x.test/a.mp3']);
+    expect(response.data[0]).toMatchObject({ title: 'One', artist: 'Me', album: '', playable: true, duration: null, artUri: null });
+    expect(response.meta).toBeNull();
+  });
+
+  it('gives an empty list for no tracks, and fails on another kind of track', async () => {
+    expect((await loadTrackList(new TrackListAudioSource([]))).data).toEqual([]);
+    await expect(loadTrackList(new TrackListAudioSource([track('assets', 'a'), track('video', 'b')]))).rejects.toThrow('Wrong audio type');
+  });
+
+  it('compares sources by value', () => {
+    expect(new TrackListAudioSource([track('assets', 'a')]).equals(new TrackListAudioSource([track('assets', 'a')]))).toBe(true);
+    expect(new TrackListAudioSource([track('assets', 'a')]).equals(new TrackListAudioSource([track('assets', 'a', 'other')]))).toBe(false);
+    expect(new M3uAudioSource('p.m3u').equals(new M3uAudioSource('p.m3u'))).toBe(true);
+  });
+});
+
+describe('content sources', () => {
+  it('picks the content source by kind and refuses others', () => {
+    expect(contentSourceFor(new TrackListAudioSource([]))).toBeInstanceOf(TrackListContentSource);
+    expect(contentSourceFor(new M3uAudioSource('x.m3u'))).toBeInstanceOf(M3uContentSource);
+    class RadioAudioSource {}
+    expect(() => contentSourceFor(new RadioAudioSource())).toThrow('Content source RadioAudioSource is not supported for AudioPlayer.');
+  });
+
+  it('writes its response as text', () => {
+    expect(String(new ContentSourceResponse(['a', 'b']))).toBe('ContentSourceResponse{data: [a, b], meta: null}');
+  });
+});
+
+describe('M3U reader', () => {
+  it('reads titles, links and attributes, and ignores other lines', () => {
+    const entries = parseM3u(
+      [
+        '\uFEFF#EXTM3U',
+        '#EXTINF:-1 tvg-logo="l.png" group-title="Stories, old",First, with comma',
+        'a.mp3',
+        'garbage line',
+        '#EXTVLCOPT:foo',
+        '#EXTINF:12,',
+        'https://x.test/b.mp3',
+        '#EXTINF:-1,No link',
+        '#EXTINF:0 group-title=plain,Last',
+        '',
+        'c.mp3',
+        '#EXTINF:-1,',
+      ].join('\r\n'),
+    );
+    expect(entries).toEqual([
+      { title: 'First, with comma', link: 'a.mp3', attributes: { 'tvg-logo': 'l.png', 'group-title': 'Stories, old' } },
+      { title: '', link: 'https://x.test/b.mp3', attributes: {} },
+      { title: 'No link', link: '', attributes: {} },
+      { title: 'Last', link: 'c.mp3', attributes: { 'group-title': 'plain' } },
+      { title: '', link: '', attributes: {} },
+    ]);
+  });
+
+  it.each(['', 'just.mp3\n#EXTM3U', '<!doctype html><html></html>'])('rejects a text that is not a playlist: %j', (text) => {
+    expect(() => parseM3u(text)).toThrow('#EXTM3U');
+  });
+
+  it('plays group by group in order of each group first entry', () => {
+    const entry = (title: string, group?: string): M3uEntry => ({ title, link: `${title}.mp3`, attributes: group ? { 'group-title': group } : {} });
+    expect(groupEntries([entry('A', 'X'), entry('B'), entry('C', 'X')]).map((e) => e.title)).toEqual(['A', 'C', 'B']);
+  });
+});
+
+describe('M3U playlists', () => {
+  let restore = () => {};
+  afterEach(() => restore());
+
+  function serve(files: Record<string, string>) {
+    const reads: string[] = [];
+    restore = setRootBundle(
+      new AssetBundle(async (url) => {
+        const path = new URL(url, 'http://localhost/').pathname.slice(1);
+        reads.push(path);
+        return path in files ? new Response(files[path]) : new Response('', { status: 404 });
+      }),
+    );
+    return reads;
+  }
+
+  it('makes items in group order with titles falling back to the link, then "Track error"', async () => {
+    const reads = serve({
+      'downloaded_assets/p/file_1.m3u': '#EXTM3U\n#EXTINF:-1 group-title="X",A\n a.mp3 \n#EXTINF:-1,\nhttps://x.test/b.mp3\n#EXTINF:-1 group-title="X",C\nc.mp3\n#EXTINF:-1,\n',
+    });
+    const source = new M3uAudioSource('downloaded_assets/p/file_1.m3u');
+    const response = await loadM3uPlaylist(source);
+    expect(response.data.map((i) => [i.id, i.title])).toEqual([
+      ['a.mp3', 'A'],
+      ['c.mp3', 'C'],
+      ['https://x.test/b.mp3', 'https://x.test/b.mp3'],
+      ['', 'Track error'],
+    ]);
+    expect(response.data[0]).toMatchObject({ album: '', artist: null, playable: true });
+    await loadM3uPlaylist(source);
+    expect(reads).toHaveLength(1);
+  });
+
+  it('passes the failure of a missing playlist on', async () => {
+    serve({});
+    await expect(loadM3uPlaylist(new M3uAudioSource('none.m3u'))).rejects.toThrow('Unable to load asset');
+  });
+});
