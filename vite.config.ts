@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assetFilesOnly } from './tools/assetFilesOnly';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetFilesOnly()],
   worker: { format: 'es' },
   build: {
     rollupOptions: {

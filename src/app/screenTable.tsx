@@ -1,4 +1,6 @@
-import { setScreenTable } from '../model';
+import { ScrollPositionHolder, setScreenTable } from '../model';
+import { AboutScreen } from '../screens/about';
+import { CustomPageScreen } from '../screens/custompage';
 import { DashboardScreen } from '../screens/dashboard';
 import { setFrameServices, setPageSearchParts } from '../screens/frame';
 import { useLanguageSelectorTitle } from '../screens/language';
@@ -8,10 +10,10 @@ import { PlaceholderScreen } from './placeholderScreens';
 /** Tells the model which screen each page kind has, and the frames their search and language title. */
 export function registerScreens(): void {
   setScreenTable({
-    AboutPageDefinition: (page) => <PlaceholderScreen page={page} />,
+    AboutPageDefinition: (page) => <AboutScreen page={page} scrollController={new ScrollPositionHolder()} />,
     AudioPlayerPageDefinition: (page) => <PlaceholderScreen page={page} />,
     DashboardPageDefinition: (page) => <DashboardScreen page={page} />,
-    CustomPageDefinition: (page) => <PlaceholderScreen page={page} />,
+    CustomPageDefinition: (page) => <CustomPageScreen page={page} />,
   });
   setPageSearchParts(activityTagSearchParts);
   setFrameServices({ useLanguageTitle: useLanguageSelectorTitle });

@@ -9,3 +9,4 @@ export {
 } from './NavigationDispatcher';
 export { onPagePopped, PageGuardObserver } from './PageGuardObserver';
 export { applyRouteOrientation, orientationsForRoute, RouteOrientationObserver, type PlayerIdAccess } from './RouteOrientationObserver';
+export { inAppLinkPrefixes, outsideAddress, parseInAppLink, routeWebLink, type InAppLink, type WebLinkContext } from './routeWebLink';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { createTheme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { AppDrawer, appConfigSlot, type AppConfig, type PageEntry } from '../model';
+import { AppDrawer, appConfigSlot, StorePromptService, type AppConfig, type PageEntry } from '../model';
 import { Navigator, NavigatorView, type RouteTable } from '../platform/navigator';
 import { Scope, ScopeProvider } from '../platform/state';
 
@@ -46,6 +46,8 @@ export function renderApp(config: AppConfig, start: string, extraRoutes: Record<
   }
   const navigator = new Navigator({ routeTable: table as RouteTable, unknownRoute: (name) => <div>unknown {name}</div> });
   void navigator.pushNamed(start);
+  StorePromptService.resetForTests();
+  StorePromptService.instance.init(config.storePrompt);
   const scope = new Scope([appConfigSlot.overrideWith(config)]);
   const view = render(
     <ScopeProvider scope={scope}>

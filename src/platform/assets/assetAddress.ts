@@ -27,3 +27,16 @@ export function assetUrl(address: string): string {
 export function absoluteAssetUrl(address: string, base: string = window.location.href): string {
   return new URL(assetUrl(address), base).href;
 }
+
+/** The "asset:///" address of a URL of the app's own origin (its files); other URLs unchanged. */
+export function appFileAddress(url: string, origin: string = window.location.origin): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  const base = import.meta.env.BASE_URL;
+  if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return url;
+  return `${assetScheme}${parsed.pathname.slice(base.length)}${parsed.search}${parsed.hash}`;
+}

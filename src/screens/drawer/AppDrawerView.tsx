@@ -102,7 +102,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         ref={list}
         className="app-drawer-list always-scrollbar"
         data-testid="drawer-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onScroll={(event) => {
           holder.offset = event.currentTarget.scrollTop;
         }}

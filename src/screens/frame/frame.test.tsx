@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
-import { AboutPageDefinition, SearchType, type PageAction, type PageDefinition } from '../../model';
+import { AboutPageDefinition, SearchType, StorePromptService, type PageAction, type PageDefinition } from '../../model';
 import { readAnalyticsRecord } from '../../platform/analytics';
 import { aboutPage, customPage } from '../../test/pages';
 import { renderApp, testAppConfig, testTheme } from '../../test/appConfig';
@@ -147,10 +147,8 @@ describe('PageFrame', () => {
   });
 
   it('runs the store-prompt check after every build', async () => {
-    const check = vi.fn();
-    setFrameServices({ afterFrameBuild: check });
     await openPage(pageWith({}));
-    expect(check).toHaveBeenCalled();
+    expect(StorePromptService.instance.checks).toBeGreaterThan(0);
   });
 
   it('takes the page theme, else the app theme, and paints its background', async () => {

@@ -1,28 +1,25 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { PageDefinition } from '../../model';
+import { StorePromptService, type PageDefinition } from '../../model';
 import { noPageSearchParts, type PageSearchParts } from './pageSearchParts';
 
 /**
- * What the page frames take from the parts of the app beside the screens (the app root's store
- * prompt and page status, the ads' banner, the search and language modules). The app fills these
- * at start-up; the defaults are the empty forms each part has when it is not there.
+ * What the page frames take from parts of the app they do not import (the ads' banner, the search
+ * and language modules). The app fills these at start-up; the defaults are the empty forms each
+ * part has when it is not there.
  */
 export interface FrameServices {
   /** Runs once after every build of a frame (the store prompt's check). */
   readonly afterFrameBuild: () => void;
   /** The banner strip of a page whose `showBanner` is set. */
   readonly BannerSlot: ComponentType<{ readonly page: PageDefinition }>;
-  /** Draws the page status of a route over the body. */
-  readonly PageStatus: ComponentType<{ readonly route: string }>;
   readonly search: PageSearchParts;
   /** The app-bar title that a language module asks for, or null for the page title. */
   readonly useLanguageTitle: () => ReactNode | null;
 }
 
 const defaults: FrameServices = {
-  afterFrameBuild: () => undefined,
+  afterFrameBuild: () => StorePromptService.instance.check(),
   BannerSlot: () => null,
-  PageStatus: () => null,
   search: noPageSearchParts,
   useLanguageTitle: () => null,
 };

@@ -30,12 +30,12 @@ function MenuEntryRow({ action, onDone }: { action: PageAction; onDone: () => vo
   );
 }
 
-// The menu's distance from the top of its button.
+// The menu opens this far below the top of its button, at the button's end edge.
 const menuOffsetY = 50;
 
 /** The overflow-menu button; its entries are built when the menu opens. */
 export function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useState<{ top: number; left: number; rtl: boolean } | null>(null);
   const background = colorSchemeOf(useTheme()).background;
   const close = () => setAnchor(null);
   // A back press closes an open menu first, as it would close any popup.
@@ -51,17 +51,22 @@ export function OverflowMenuButton({ actions }: { actions: readonly PageAction[]
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         sx={{ padding: '8px' }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+          setAnchor({ top: box.top + menuOffsetY, left: rtl ? box.left : box.right, rtl });
+        }}
       >
         <MaterialIcon name="more_vert" />
       </IconButton>
       <Menu
         open={anchor !== null}
-        anchorEl={anchor}
+        anchorReference="anchorPosition"
+        anchorPosition={anchor ?? undefined}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: `${menuOffsetY}px`, backgroundColor: background } } }}
+        transformOrigin={{ vertical: 'top', horizontal: anchor?.rtl ? 'left' : 'right' }}
+        marginThreshold={8}
+        slotProps={{ paper: { sx: { backgroundColor: background } } }}
       >
         {anchor !== null && actions.map((action) => <MenuEntryRow key={action.key} action={action} onDone={close} />)}
       </Menu>

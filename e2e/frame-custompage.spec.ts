@@ -1,0 +1,113 @@
+import { expect, test } from '@playwright/test';
+import { expectFile, ids, navigationEvents, openFixture, record, top, topFrame } from './framePages';
+
+const openLinks = async (page: import('@playwright/test').Page) => {
+  const requested = await openFixture(page, `/${ids.links}`);
+  await expectFile(page, 'Links file');
+  return requested;
+};
+
+test('a custom page walks its own history before the screen is left, two steps over the error page', async ({ page }) => {
+  await openFixture(page);
+  await expectFile(page, 'Home file');
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Links' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Links' })).toBeVisible();
+  await expectFile(page, 'Links file');
+
+  await topFrame(page).getByRole('link', { name: 'Second file' }).click();
+  await expectFile(page, 'Second file');
+  await page.goBack();
+  await expectFile(page, 'Links file');
+
+  await topFrame(page).getByRole('button', { name: 'Scripted move' }).click();
+  await expectFile(page, 'Second file');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expectFile(page, 'Links file');
+
+  await topFrame(page).getByRole('link', { name: 'Missing file' }).click();
+  await expectFile(page, 'This page is not available');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expectFile(page, 'Links file');
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
+  await expectFile(page, 'Home file');
+});
+
+test('a custom page whose file is missing shows the error page, and back leaves it', async ({ page }) => {
+  await openFixture(page);
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Missing file' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Missing file' })).toBeVisible();
+  await expectFile(page, 'This page is not available');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
+});
+
+test('in-app links open a dashboard through the dispatcher and sub-pages on screens of their own', async ({ page }) => {
+  await openFixture(page);
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Links' }).click();
+  await expectFile(page, 'Links file');
+
+  await topFrame(page).getByRole('link', { name: 'Dashboard link' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Linked dashboard' })).toBeVisible();
+  expect(await navigationEvents(page)).toEqual(['CustomPageDefinition', 'DashboardPageDefinition']);
+  await page.goBack();
+  await expectFile(page, 'Links file');
+
+  const before = await navigationEvents(page);
+  await topFrame(page).getByRole('link', { name: 'Sub-page link', exact: true }).click();
+  await expectFile(page, 'Sub file');
+  await expect(top(page)).toHaveAttribute('data-route', '');
+  // A sub-page is pushed directly: no guard and no event.
+  expect(await navigationEvents(page)).toEqual(before);
+  await page.goBack();
+  await expectFile(page, 'Links file');
+
+  await topFrame(page).getByRole('link', { name: 'Missing sub-page link' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '');
+  await expectFile(page, 'This page is not available');
+  await page.goBack();
+  await expectFile(page, 'Links file');
+});
+
+test('a sub-path that leaves its folder opens the error page and reads nothing there', async ({ page }) => {
+  const requested = await openLinks(page);
+  await topFrame(page).getByRole('link', { name: 'Escaping sub-page link' }).click();
+  await expectFile(page, 'This page is not available');
+  await expect(top(page)).toHaveAttribute('data-route', '');
+  expect(requested.filter((path) => path.startsWith(ids.home))).toEqual([]);
+});
+
+test('the capitalised prefix is no in-app link: the web view tries it in place and shows the error page', async ({ page }) => {
+  await openLinks(page);
+  await topFrame(page).getByRole('link', { name: 'Capitalised link' }).click();
+  await expectFile(page, 'This page is not available');
+  await expect(top(page)).toHaveAttribute('data-route', `/${ids.links}`);
+  await page.goBack();
+  await expectFile(page, 'Links file');
+});
+
+test('web, mail and intent links open outside and the web view stays', async ({ page }) => {
+  await openLinks(page);
+  for (const name of ['Web link', 'Mail link', 'Intent link']) await topFrame(page).getByRole('link', { name }).click();
+  await expect.poll(() => record<string[]>(page, '__launched')).toEqual([
+    'https://example.test/page',
+    'mailto:someone@example.test',
+    'https://example.test/app#Intent;scheme=x;end',
+  ]);
+  await expectFile(page, 'Links file');
+  await expect(top(page)).toHaveAttribute('data-route', `/${ids.links}`);
+});
+
+test('an outside link opens in a new browsing context without an opener', async ({ page, context }) => {
+  await page.addInitScript(() => ((window as never as { __kestrovaTestSettings: object }).__kestrovaTestSettings = { launcherOpensWindows: true }));
+  await context.route('https://example.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }));
+  await openLinks(page);
+  const [opened] = await Promise.all([context.waitForEvent('page'), topFrame(page).getByRole('link', { name: 'Web link' }).click()]);
+  await expect(opened.getByRole('heading', { name: 'Outside' })).toBeVisible();
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await expectFile(page, 'Links file');
+});

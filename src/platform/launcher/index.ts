@@ -1,0 +1,30 @@
+/** Hands addresses to applications outside the app. */
+export interface Launcher {
+  /** Whether anything outside the app can open the address. */
+  canLaunch(url: URL): Promise<boolean>;
+  /** Asks the platform to open the address outside the app; completes once it is handed over. */
+  launch(url: URL): Promise<void>;
+}
+
+import { webLauncher } from './web';
+
+let launcher: Launcher = webLauncher;
+
+/** For tests and native shells: another launcher. */
+export function setLauncher(next: Launcher): void {
+  launcher = next;
+}
+
+/** Opens `url` in an outside application; fails with "Could not launch " + url when none can. */
+export async function openExternalUrl(url: string): Promise<void> {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(url);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !(await launcher.canLaunch(parsed))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(parsed);
+}
+
+export { readLaunchRecord, launchableSchemes } from './web';

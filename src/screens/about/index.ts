@@ -1,0 +1,1 @@
+export { aboutDescription, AboutContent, AboutScreen, versionLine } from './AboutScreen';

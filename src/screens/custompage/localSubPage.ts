@@ -1,0 +1,52 @@
+import { CustomPageDefinition } from '../../model';
+import { loadAssetText } from '../../platform/assets';
+import { errorPageAsset } from './errorPageAsset';
+
+export const customPageAssetFolder = 'downloaded_assets';
+
+function fullyDecoded(text: string): string | undefined {
+  let current = text;
+  for (let i = 0; i < 5; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return undefined;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return undefined;
+}
+
+/**
+ * The asset path of a page's local sub-page, or none when the sub-path could leave the page's own
+ * folder: ".." or "." segments (encoded or not), an empty segment ("//") or a backslash.
+ */
+export function localSubPagePath(route: string, subPath: string): string | undefined {
+  const decoded = fullyDecoded(subPath);
+  if (decoded === undefined || !decoded.startsWith('/') || decoded.includes('\\') || decoded.includes('\0')) return undefined;
+  const segments = decoded.slice(1).split(/[?#]/)[0].split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  return `${customPageAssetFolder}${route}${subPath}`;
+}
+
+export interface SubPageOpening {
+  /** Pushes a new custom page screen for the page. */
+  readonly push: (page: CustomPageDefinition) => void;
+  /** Whether the screen that followed the link is still shown. */
+  readonly isShown: () => boolean;
+}
+
+/** Opens a custom page's sub-page on a new screen when the file exists, else the error page. */
+export async function openLocalSubPage(route: string, subPath: string, page: CustomPageDefinition, opening: SubPageOpening): Promise<void> {
+  const path = localSubPagePath(route, subPath);
+  try {
+    if (path === undefined) throw new Error(`Sub-path leaves the page folder: ${subPath}`);
+    // Read only to learn that the file exists.
+    await loadAssetText(path);
+    opening.push(page.copyWith({ htmlAssetPath: path }));
+  } catch {
+    if (opening.isShown()) opening.push(page.copyWith({ htmlAssetPath: errorPageAsset }));
+  }
+}
