@@ -111,3 +111,35 @@ test('an outside link opens in a new browsing context without an opener', async 
   expect(await opened.evaluate(() => window.opener)).toBeNull();
   await expectFile(page, 'Links file');
 });
+
+test('the browser back button walks the web view history, then leaves the screen one step at a time', async ({ page }) => {
+  await openFixture(page);
+  await expectFile(page, 'Home file');
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Links' }).click();
+  await expectFile(page, 'Links file');
+  await topFrame(page).getByRole('link', { name: 'Second file' }).click();
+  await expectFile(page, 'Second file');
+  await page.goBack();
+  await expectFile(page, 'Links file');
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
+  await expectFile(page, 'Home file');
+});
+
+test('a back press the web view took twice still leaves the screen by one step only', async ({ page }) => {
+  await openFixture(page);
+  await expectFile(page, 'Home file');
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Links' }).click();
+  await expectFile(page, 'Links file');
+  for (let i = 0; i < 2; i++) {
+    await topFrame(page).getByRole('link', { name: 'Second file' }).click();
+    await expectFile(page, 'Second file');
+    await page.goBack();
+    await expectFile(page, 'Links file');
+  }
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
+  await expectFile(page, 'Home file');
+});

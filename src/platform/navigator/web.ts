@@ -8,16 +8,22 @@ interface HistoryState {
 /**
  * Keeps the browser's history in step with the route stack: one history entry per step back,
  * so the browser's back button acts as the system back press and the address shows the route.
+ *
+ * After a back press that a screen took (the web view going back in its own history), the entry
+ * is restored by going forward to it again rather than by pushing a new one: browsers skip
+ * entries pushed without a user gesture when the user next presses back.
  */
 export class BrowserHistorySync {
   private readonly session = Math.random().toString(36).slice(2);
+  /** Depth of the browser's current entry, as far as we have moved it. */
   private browserDepth = 1;
+  /** The address of each of our entries, current and forward ones; index = depth - 1. */
+  private entries: string[] = [];
   private pendingGoes = 0;
   private readonly navigator: Navigator;
   private readonly win: Window;
-  private unsubscribe?: () => void;
-
   private readonly urlFor: (routeName: string) => string;
+  private unsubscribe?: () => void;
 
   /** `urlFor` gives the address of a route name; by default the name is the path. */
   constructor(navigator: Navigator, urlFor?: (routeName: string) => string, win: Window = window) {
@@ -27,8 +33,10 @@ export class BrowserHistorySync {
   }
 
   start(): void {
-    this.win.history.replaceState(this.stateFor(1), '', this.urlOfTop());
+    const url = this.urlOfTop();
+    this.win.history.replaceState(this.stateFor(1), '', url);
     this.browserDepth = 1;
+    this.entries = [url];
     this.win.addEventListener('popstate', this.onPopState);
     this.unsubscribe = this.navigator.subscribe(() => this.reconcile());
     this.reconcile();
@@ -57,7 +65,11 @@ export class BrowserHistorySync {
     }
     if (this.pendingGoes > 0) {
       this.pendingGoes--;
-      if (state.depth === this.browserDepth) return;
+      if (state.depth === this.browserDepth) {
+        // Our own move has landed; apply what changed on the stack meanwhile.
+        this.reconcile();
+        return;
+      }
     }
     const steps = this.browserDepth - state.depth;
     this.browserDepth = state.depth;
@@ -65,25 +77,32 @@ export class BrowserHistorySync {
     this.reconcile();
   };
 
+  private go(delta: number): void {
+    this.browserDepth += delta;
+    this.pendingGoes++;
+    this.win.history.go(delta);
+  }
+
   private reconcile(): void {
     if (this.pendingGoes > 0) return;
     const wanted = Math.max(1, this.navigator.depth);
+    const url = this.urlOfTop();
     if (wanted > this.browserDepth) {
+      if (this.entries.length >= wanted && this.entries[wanted - 1] === url) {
+        this.go(wanted - this.browserDepth);
+        return;
+      }
+      this.entries.length = this.browserDepth;
       while (this.browserDepth < wanted) {
         this.browserDepth++;
-        this.win.history.pushState(this.stateFor(this.browserDepth), '', this.urlOfTop());
+        this.entries.push(url);
+        this.win.history.pushState(this.stateFor(this.browserDepth), '', url);
       }
     } else if (wanted < this.browserDepth) {
-      const back = this.browserDepth - wanted;
-      this.browserDepth = wanted;
-      this.pendingGoes++;
-      this.win.history.go(-back);
-    } else {
-      const url = this.urlOfTop();
-      const here = this.win.location.pathname + this.win.location.search;
-      if (new URL(url, this.win.location.href).href !== new URL(here, this.win.location.href).href) {
-        this.win.history.replaceState(this.stateFor(this.browserDepth), '', url);
-      }
+      this.go(wanted - this.browserDepth);
+    } else if (this.entries[this.browserDepth - 1] !== url) {
+      this.entries[this.browserDepth - 1] = url;
+      this.win.history.replaceState(this.stateFor(this.browserDepth), '', url);
     }
   }
 }
