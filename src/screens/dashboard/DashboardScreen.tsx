@@ -1,9 +1,5 @@
-import { useEffect } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
-import { appConfigSlot, type DashboardPageDefinition } from '../../model';
-import { useSlot } from '../../platform/state';
-import { PageDrawerHost } from '../drawer';
-import { bannerSlotForPage, frameServices, makeBackgroundDecoration } from '../frame';
+import type { DashboardPageDefinition } from '../../model';
+import { FrameShell } from '../frame';
 import { SearchBarControllerProvider, SearchResultsControllerProvider } from '../search';
 import { DashboardContent } from './DashboardContent';
 
@@ -12,42 +8,15 @@ import { DashboardContent } from './DashboardContent';
  * the content and the banner slot at the bottom; no page status overlay.
  */
 export function DashboardScreen({ page }: { page: DashboardPageDefinition }) {
-  const config = useSlot(appConfigSlot);
-  const theme = page.theme ?? config.theme;
-  const afterFrameBuild = frameServices().afterFrameBuild;
-  // One store-prompt check after every build.
-  useEffect(() => {
-    afterFrameBuild();
-  });
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        className="dashboard-screen"
-        role="region"
-        aria-label={page.displayName}
-        data-page-route={page.route}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          color: theme.palette.text.primary,
-          ...makeBackgroundDecoration(page.backgroundImage, theme.palette.background.default),
-        }}
-      >
-        <PageDrawerHost drawer={page.leading === 'drawer' ? config.drawer : undefined}>
-          <SearchBarControllerProvider>
-            <SearchResultsControllerProvider>
-              <div className="dashboard-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-                <DashboardContent page={page} />
-              </div>
-            </SearchResultsControllerProvider>
-          </SearchBarControllerProvider>
-          <div className="dashboard-bottom" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-            {bannerSlotForPage(page)}
+    <FrameShell page={page} kind="dashboard-screen">
+      <SearchBarControllerProvider>
+        <SearchResultsControllerProvider>
+          <div className="dashboard-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <DashboardContent page={page} />
           </div>
-        </PageDrawerHost>
-      </div>
-    </ThemeProvider>
+        </SearchResultsControllerProvider>
+      </SearchBarControllerProvider>
+    </FrameShell>
   );
 }

@@ -1,14 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { appConfigSlot, SearchType, type PageAction, type PageDefinition } from '../../model';
 import { useSlot } from '../../platform/state';
-import { PageDrawerHost } from '../drawer/PageDrawerHost';
 import { AboutAction } from './AboutAction';
-import { bannerSlotForPage } from './bannerSlotForPage';
 import { ContentResultsCrossFade } from './ContentResultsCrossFade';
+import { FrameShell } from './FrameShell';
 import { frameServices } from './frameServices';
-import { makeBackgroundDecoration } from './makeBackgroundDecoration';
 import { PageStatusOverlay } from './PageStatusOverlay';
 import { SearchAction } from './SearchAction';
 import { appBarElevation, SearchAppBar, toolbarHeight, topViewPadding } from './SearchAppBar';
@@ -92,39 +90,12 @@ function MainArea({ page, content }: { page: PageDefinition; content: ReactNode 
  * app bar with actions and search, the status overlay and the banner slot at the bottom.
  */
 export function PageFrame({ page, content }: { page: PageDefinition; content: ReactNode }) {
-  const config = useSlot(appConfigSlot);
-  const theme = page.theme ?? config.theme;
-  const afterFrameBuild = frameServices().afterFrameBuild;
-  // One check after every build of the frame.
-  useEffect(() => {
-    afterFrameBuild();
-  });
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        className="page-frame"
-        role="region"
-        aria-label={page.displayName}
-        data-page-route={page.route}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          color: theme.palette.text.primary,
-          ...makeBackgroundDecoration(page.backgroundImage, theme.palette.background.default),
-        }}
-      >
-        <PageDrawerHost drawer={page.leading === 'drawer' ? config.drawer : undefined}>
-          <div className="page-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <MainArea page={page} content={content} />
-            <PageStatusOverlay route={page.route} />
-          </div>
-          <div className="page-bottom" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-            {bannerSlotForPage(page)}
-          </div>
-        </PageDrawerHost>
+    <FrameShell page={page} kind="page-frame">
+      <div className="page-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <MainArea page={page} content={content} />
+        <PageStatusOverlay route={page.route} />
       </div>
-    </ThemeProvider>
+    </FrameShell>
   );
 }

@@ -2,6 +2,7 @@ export { AboutAction, AboutButton } from './AboutAction';
 export { bannerSlotForPage } from './bannerSlotForPage';
 export { colorSchemeOf, iconThemeOf, type ColorSchemeColors, type IconThemeValues } from './colorScheme';
 export { ContentResultsCrossFade } from './ContentResultsCrossFade';
+export { FrameShell } from './FrameShell';
 export { frameServices, resetFrameServices, setFrameServices, setPageSearchParts, type FrameServices } from './frameServices';
 export { layoutActions, OverflowMenuButton, splitActions } from './layoutActions';
 export { makeBackgroundDecoration } from './makeBackgroundDecoration';

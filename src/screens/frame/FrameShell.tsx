@@ -1,0 +1,47 @@
+import { useEffect, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { appConfigSlot, type PageDefinition } from '../../model';
+import { useSlot } from '../../platform/state';
+import { PageDrawerHost } from '../drawer/PageDrawerHost';
+import { bannerSlotForPage } from './bannerSlotForPage';
+import { frameServices } from './frameServices';
+import { makeBackgroundDecoration } from './makeBackgroundDecoration';
+
+/**
+ * What the page frame and the dashboard's own frame share: the page theme and background, the
+ * accessibility label, the drawer, the banner slot at the bottom and a check after every build.
+ */
+export function FrameShell({ page, kind, children }: { page: PageDefinition; kind: 'page-frame' | 'dashboard-screen'; children: ReactNode }) {
+  const config = useSlot(appConfigSlot);
+  const theme = page.theme ?? config.theme;
+  const afterFrameBuild = frameServices().afterFrameBuild;
+  // One store-prompt check after every build.
+  useEffect(() => {
+    afterFrameBuild();
+  });
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        className={kind}
+        role="region"
+        aria-label={page.displayName}
+        data-page-route={page.route}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          color: theme.palette.text.primary,
+          ...makeBackgroundDecoration(page.backgroundImage, theme.palette.background.default),
+        }}
+      >
+        <PageDrawerHost drawer={page.leading === 'drawer' ? config.drawer : undefined}>
+          {children}
+          <div className={kind === 'page-frame' ? 'page-bottom' : 'dashboard-bottom'} style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+            {bannerSlotForPage(page)}
+          </div>
+        </PageDrawerHost>
+      </div>
+    </ThemeProvider>
+  );
+}
