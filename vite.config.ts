@@ -7,6 +7,7 @@ export default defineConfig({
   plugins: [react(), assetFilesOnly()],
   worker: { format: 'es' },
   build: {
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
       // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
       input: { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' },
