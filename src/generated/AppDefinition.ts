@@ -23,6 +23,7 @@ import {
   type DashboardComponent,
   type PageEntry,
 } from '../model';
+import { makeBannerNetworks, makeInterstitialNetworks, makeNativeAdNetworks, makeStatsConfig } from './adNetworks';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -127,6 +128,11 @@ const rootComponents = lazy(
     ]),
 );
 
+const bannerNetworks = lazy(makeBannerNetworks);
+const interstitialNetworks = lazy(makeInterstitialNetworks);
+const nativeAdNetworks = lazy(makeNativeAdNetworks);
+const statsConfig = lazy(makeStatsConfig);
+
 const pageEntries = lazy<readonly PageEntry[]>(() => [
   new AudioPlayerPageEntry(soundsPage()),
   new CustomPageEntry(welcomePage()),
@@ -152,18 +158,18 @@ export const AppDefinition: AppDefinitionValues = {
     return appTheme();
   },
   get bannerNetworks() {
-    return [];
+    return bannerNetworks();
   },
   get interstitialNetworks() {
-    return [];
+    return interstitialNetworks();
   },
   get drawerMenu() {
     return drawerMenu();
   },
   get nativeAdNetworks() {
-    return [];
+    return nativeAdNetworks();
   },
   get statsConfig() {
-    return { baseUrl: 'https://stats.invalid', appId: '00000000-0000-0000-0000-000000000000', signingKey: '00000000', enabled: false };
+    return statsConfig();
   },
 };
