@@ -1,8 +1,9 @@
-// The app definition. Until the generator writes the full one, it holds a small page list:
-// the root dashboard, a custom page, an audio-player page and the About page.
-import { createTheme, type Theme } from '@mui/material/styles';
+// The holder of the generated app definition. Every value is built by its own initialiser on its
+// first read and kept; a value that needs another reads it by name, so the program entry's first
+// read of the page list builds every entry, definition and page theme in list order.
+import type { BannerNetwork, InterstitialNetwork, NativeAdNetwork } from '../ads';
 import type { AppDefinitionValues } from '../app/AppDefinitionValues';
-import {
+import type {
   AboutPageDefinition,
   AboutPageEntry,
   AppDrawer,
@@ -12,164 +13,106 @@ import {
   CustomPageEntry,
   DashboardPageDefinition,
   DashboardPageEntry,
-  DrawerDivider,
-  DrawerPageItem,
-  fontAwesomeRegular,
-  fontAwesomeSolid,
-  SearchType,
-  initDashboardButton,
-  insetsAll,
-  PageLink,
-  type DashboardComponent,
-  type PageEntry,
+  PageEntry,
 } from '../model';
+import type { StatsServiceConfig } from '../telemetry';
 import { makeBannerNetworks, makeInterstitialNetworks, makeNativeAdNetworks, makeStatsConfig } from './adNetworks';
+import { makeAppColorScheme, makeAppTheme, makePageTheme, type AppTheme, type ColorScheme } from './appTheme';
+import type { DashboardRole } from './appTree';
+import type { DefinitionReads } from './DefinitionReads';
+import { buildDrawerMenu } from './drawerMenu';
+import { LazyValues } from './LazyValues';
+import { buildAboutPage, buildAudioPlayerDefinition, buildCustomPageDefinition, buildDashboardDefinition } from './pageDefinitions';
+import { buildAboutEntry, buildAudioPlayerEntry, buildCustomPageEntry, buildDashboardEntry, pageListOrder } from './pageEntries';
 
-function lazy<T>(build: () => T): () => T {
-  let value: T | undefined;
-  let built = false;
-  return () => {
-    if (!built) {
-      value = build();
-      built = true;
-    }
-    return value as T;
+/** Every value of the definition, read by name; the program entry reads only `AppDefinitionValues`. */
+export interface AppDefinitionHolder extends AppDefinitionValues, DefinitionReads {
+  readonly appTheme: AppTheme;
+  appColorScheme(): ColorScheme;
+  customPageEntry(pageId: string): CustomPageEntry;
+  dashboardEntry(role: DashboardRole): DashboardPageEntry;
+  audioPlayerEntry(pageId: string): AudioPlayerPageEntry;
+  aboutEntry(): AboutPageEntry;
+  /** How many values exist so far. */
+  readonly builtCount: number;
+}
+
+/** A holder whose values are all unset; the app has one (`AppDefinition`), tests make their own. */
+export function createAppDefinition(): AppDefinitionHolder {
+  const values = new LazyValues();
+  const reads: DefinitionReads = {
+    pageTheme: (pageId) => pageTheme(pageId),
+    customPageDefinition: (pageId) => customPageDefinition(pageId),
+    dashboardDefinition: (role) => dashboardDefinition(role),
+    audioPlayerDefinition: (pageId) => audioPlayerDefinition(pageId),
+    aboutPage: () => aboutPage(),
+  };
+
+  const appColorScheme = values.value<ColorScheme>(makeAppColorScheme);
+  const appTheme = values.value<AppTheme>(() => makeAppTheme(appColorScheme()));
+  const pageTheme = values.family<AppTheme>(() => makePageTheme(appTheme(), appColorScheme()));
+  const customPageDefinition = values.family<CustomPageDefinition>((pageId) => buildCustomPageDefinition(reads, pageId));
+  const dashboardDefinition = values.family<DashboardPageDefinition>((role) => buildDashboardDefinition(reads, role as DashboardRole));
+  const audioPlayerDefinition = values.family<AudioPlayerPageDefinition>((pageId) => buildAudioPlayerDefinition(reads, pageId));
+  const aboutPage = values.value<AboutPageDefinition>(buildAboutPage);
+  const customPageEntry = values.family<CustomPageEntry>((pageId) => buildCustomPageEntry(reads, pageId));
+  const dashboardEntry = values.family<DashboardPageEntry>((role) => buildDashboardEntry(reads, role as DashboardRole));
+  const audioPlayerEntry = values.family<AudioPlayerPageEntry>((pageId) => buildAudioPlayerEntry(reads, pageId));
+  const aboutEntry = values.value<AboutPageEntry>(() => buildAboutEntry(reads));
+  const pageEntries = values.value<PageEntry[]>(() =>
+    pageListOrder.map((place) => {
+      switch (place.kind) {
+        case 'audioPlayer':
+          return audioPlayerEntry(place.pageId);
+        case 'customPage':
+          return customPageEntry(place.pageId);
+        case 'dashboard':
+          return dashboardEntry(place.role);
+        case 'about':
+          return aboutEntry();
+      }
+    }),
+  );
+  const drawerMenu = values.value<AppDrawer>(() => buildDrawerMenu(reads));
+  const bannerNetworks = values.value<readonly BannerNetwork[]>(makeBannerNetworks);
+  const interstitialNetworks = values.value<readonly InterstitialNetwork[]>(makeInterstitialNetworks);
+  const nativeAdNetworks = values.value<readonly NativeAdNetwork[]>(makeNativeAdNetworks);
+  const statsConfig = values.value<StatsServiceConfig>(makeStatsConfig);
+
+  return {
+    ...reads,
+    appColorScheme,
+    customPageEntry,
+    dashboardEntry: (role) => dashboardEntry(role),
+    audioPlayerEntry,
+    aboutEntry,
+    get builtCount() {
+      return values.builtCount;
+    },
+    get pageEntries() {
+      return pageEntries();
+    },
+    get appTheme() {
+      return appTheme();
+    },
+    get bannerNetworks() {
+      return bannerNetworks();
+    },
+    get interstitialNetworks() {
+      return interstitialNetworks();
+    },
+    get drawerMenu() {
+      return drawerMenu();
+    },
+    get nativeAdNetworks() {
+      return nativeAdNetworks();
+    },
+    get statsConfig() {
+      return statsConfig();
+    },
   };
 }
 
-const appColorScheme = lazy(() => ({ primary: '#3f51b5', secondary: '#ff4081' }));
-const appTheme = lazy<Theme>(() =>
-  createTheme({ palette: { primary: { main: appColorScheme().primary }, secondary: { main: appColorScheme().secondary } } }),
-);
+/** The app's generated values. */
+export const AppDefinition: AppDefinitionHolder = createAppDefinition();
 
-const common = {
-  searchType: SearchType.activityTags,
-  showTitle: true,
-  actions: [],
-  showBanner: false,
-  allowInterstitial: false,
-  bannerNetworkNames: [],
-  interstitialNetworkNames: [],
-  showAppBar: true,
-} as const;
-
-const rootButtonKeys = ['dashboardbutton_1657961200_2c3d4e5f60', 'dashboardbutton_1657961201_3d4e5f6071'];
-
-const rootDashboard = lazy(
-  () =>
-    new DashboardPageDefinition({
-      leading: 'drawer',
-      showTitle: true,
-      bannerNetworkNames: [],
-      componentLinks: rootButtonKeys.map((key) => new PageLink('/dashboard_1657960983_7ac24f8a90', key)),
-      interstitialNetworkNames: [],
-      route: '/dashboard_1657960983_7ac24f8a90',
-      searchType: SearchType.activityTags,
-      showAppBar: true,
-      tags: ['home'],
-      theme: appTheme(),
-      title: 'Kestrova',
-    }),
-);
-
-const welcomePage = lazy(
-  () =>
-    new CustomPageDefinition({
-      ...common,
-      route: '/custompage_1657961000_0a1b2c3d4e',
-      icon: fontAwesomeRegular(0xf1c9),
-      title: 'Welcome',
-      tags: ['welcome', 'start'],
-      leading: 'backButton',
-      theme: appTheme(),
-      htmlAssetPath: CustomPageDefinition.htmlAssetPathFor('custompage_1657961000_0a1b2c3d4e'),
-    }),
-);
-
-const soundsPage = lazy(
-  () =>
-    new AudioPlayerPageDefinition({
-      ...common,
-      route: '/audioplayer_1657961100_1b2c3d4e5f',
-      icon: fontAwesomeSolid(0xf001),
-      title: 'Sounds',
-      tags: ['sounds'],
-      leading: 'backButton',
-      theme: appTheme(),
-      audioSource: { equals: (other: unknown) => other === undefined },
-      soundboard: true,
-      setAsNotification: true,
-      setAsAlarm: true,
-      continuousPlayback: false,
-    }),
-);
-
-const aboutPage = lazy(
-  () =>
-    new AboutPageDefinition({
-      ...common,
-      route: AboutPageDefinition.route,
-      icon: fontAwesomeSolid(0xf129),
-      title: 'About',
-      tags: [],
-      leading: 'null',
-      publisherName: 'Tovik',
-      publisherStoreUrl: 'https://play.google.com/store/apps/developer?id=Tovik',
-      aboutActions: [],
-    }),
-);
-
-const buttonLabel = { fontFamily: 'Lato', fontWeight: 700, fontSize: 20, color: '#ffffff' } as const;
-const rootComponents = lazy(
-  () =>
-    new Map<string, DashboardComponent>([
-      [rootButtonKeys[0], initDashboardButton(welcomePage(), appColorScheme().primary, 1, {}, 1, insetsAll(4), { borderRadius: 8 }, buttonLabel, 'Welcome', buttonLabel)],
-      [rootButtonKeys[1], initDashboardButton(soundsPage(), appColorScheme().secondary, 1, {}, 1, insetsAll(4), { borderRadius: 8 }, buttonLabel, 'Sounds', buttonLabel)],
-    ]),
-);
-
-const bannerNetworks = lazy(makeBannerNetworks);
-const interstitialNetworks = lazy(makeInterstitialNetworks);
-const nativeAdNetworks = lazy(makeNativeAdNetworks);
-const statsConfig = lazy(makeStatsConfig);
-
-const pageEntries = lazy<readonly PageEntry[]>(() => [
-  new AudioPlayerPageEntry(soundsPage()),
-  new CustomPageEntry(welcomePage()),
-  new DashboardPageEntry(rootDashboard(), rootComponents()),
-  new AboutPageEntry(aboutPage()),
-]);
-
-const drawerMenu = lazy(
-  () =>
-    new AppDrawer(
-      [new DrawerPageItem(rootDashboard()), new DrawerDivider(), new DrawerPageItem(welcomePage()), new DrawerPageItem(soundsPage())],
-      'Kestrova',
-      'Tovik',
-    ),
-);
-
-/** The generated values; each is built on its first read and kept. */
-export const AppDefinition: AppDefinitionValues = {
-  get pageEntries() {
-    return pageEntries();
-  },
-  get appTheme() {
-    return appTheme();
-  },
-  get bannerNetworks() {
-    return bannerNetworks();
-  },
-  get interstitialNetworks() {
-    return interstitialNetworks();
-  },
-  get drawerMenu() {
-    return drawerMenu();
-  },
-  get nativeAdNetworks() {
-    return nativeAdNetworks();
-  },
-  get statsConfig() {
-    return statsConfig();
-  },
-};
