@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+const mainTitle = 'Kestrova Calm Sounds and Stories';
+
 test('with no DSN crash reporting stays off and the app runs', async ({ page }) => {
   const sent: string[] = [];
   await page.route('**/api/**', (route) => {
@@ -7,9 +9,9 @@ test('with no DSN crash reporting stays off and the app runs', async ({ page }) 
     return route.fulfill({ status: 200, body: '{}' });
   });
   await page.goto('/');
-  await expect(page.locator('[data-top="true"]').getByRole('heading', { name: 'Kestrova' })).toBeVisible();
-  await page.locator('[data-top="true"]').getByRole('button', { name: 'Welcome' }).click();
-  await expect(page.locator('[data-top="true"]').getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  const top = page.locator('[data-top="true"]');
+  await top.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(top.getByRole('heading', { name: mainTitle })).toBeVisible();
   expect(sent).toEqual([]);
 });
 
@@ -25,8 +27,8 @@ test('a navigation error reaches the local intake with release, user and tags', 
   });
   await page.goto('/fixtures.html?fixture=crash');
   const top = page.locator('[data-top="true"]');
-  await top.getByRole('button', { name: 'Welcome' }).click();
-  await expect(top.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await top.getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(top.getByRole('heading', { name: mainTitle })).toBeVisible();
   await expect.poll(() => envelopes.length).toBeGreaterThan(0);
   const event = JSON.parse(envelopes[0].split('\n')[2]);
   expect(event.release).toBe('com.tovikstudio.kestrova+1.3.3+1010@2.70.13');

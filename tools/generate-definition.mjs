@@ -296,7 +296,10 @@ function picture(path, width, height) {
         const t = y / (height - 1);
         const disc = Math.max(0, 1 - Math.hypot(x - cx, y - cy) / radius);
         const at = (y * width + x) * 4;
-        for (let c = 0; c < 3; c++) data[at + c] = Math.round(top[c] * (1 - t) + bottom[c] * t + (245 - top[c]) * Math.min(1, disc * 3));
+        for (let c = 0; c < 3; c++) {
+          const base = top[c] * (1 - t) + bottom[c] * t;
+          data[at + c] = Math.round(base + (245 - base) * Math.min(1, disc * 3));
+        }
         data[at + 3] = 255;
       }
     }
