@@ -1,7 +1,7 @@
 /** Raised when the platform side has no handler for a method. */
 export class MissingPluginException extends Error {
   constructor(method: string, channel: string) {
-    super(`MissingPluginException(No implementation found for method ${method} on channel ${channel})`);
+    super(`No implementation found for method ${method} on channel ${channel}`);
     this.name = 'MissingPluginException';
   }
 }
