@@ -51,7 +51,7 @@ function BannerTestAd({ ad }: { ad: WebBannerAd }) {
         fontFamily: 'Roboto, sans-serif',
       }}
     >
-      <span style={labelStyle}>{testAdCopy.label}</span>
+      <span style={{ ...labelStyle, alignSelf: 'center' }}>{testAdCopy.label}</span>
       <span style={{ fontSize: 14, fontWeight: 500, flex: 1, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{testAdCopy.headline}</span>
       <span style={{ fontSize: 13, padding: '4px 10px', borderRadius: 4, background: '#1a73e8', color: '#fff' }}>{testAdCopy.callToAction}</span>
     </div>
