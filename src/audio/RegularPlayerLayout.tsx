@@ -163,7 +163,7 @@ export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
                   '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: scheme.primaryContainer, color: scheme.onPrimary },
                 }}
               >
-                <Typography variant="subtitle1" noWrap>
+                <Typography variant="subtitle1" component="div" noWrap>
                   {rowText(item)}
                 </Typography>
               </ListItemButton>
@@ -185,9 +185,9 @@ export function TrackTitleView() {
       </Typography>
       <div style={{ height: 5 }} />
       {shown?.artist ? (
-        <Typography variant="subtitle1">{shown.artist}</Typography>
+        <Typography variant="subtitle1" component="div">{shown.artist}</Typography>
       ) : (
-        <Typography variant="body1">{model.currentItem?.displaySubtitle ?? ''}</Typography>
+        <Typography variant="body1" component="div">{model.currentItem?.displaySubtitle ?? ''}</Typography>
       )}
     </div>
   );

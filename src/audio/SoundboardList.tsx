@@ -65,7 +65,7 @@ function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }
         if (!fired.current) onTap();
       }}
     >
-      <Typography variant="subtitle1" noWrap sx={{ flex: 1 }}>
+      <Typography variant="subtitle1" component="div" noWrap sx={{ flex: 1 }}>
         {text}
       </Typography>
       <MaterialIcon name={playing ? 'stop_circle' : 'play_circle_outline'} variant={playing ? 'outlined' : 'round'} size={30} />
