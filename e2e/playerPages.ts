@@ -25,8 +25,7 @@ function coveredMp3(): Buffer {
   const mp3 = readFileSync(join(here, 'player-sounds', 'tone.mp3'));
   const writer = new ID3Writer(mp3.buffer.slice(mp3.byteOffset, mp3.byteOffset + mp3.byteLength));
   writer.setFrame('TIT2', 'Covered tone').setFrame('APIC', { type: 3, data: coverPng.buffer.slice(coverPng.byteOffset, coverPng.byteOffset + coverPng.byteLength), description: 'Cover' });
-  writer.addTag();
-  return Buffer.from(writer.arrayBuffer);
+  return Buffer.from(writer.addTag());
 }
 
 const wav = (seconds: number, frequency?: number) => ({ body: toneWav(seconds, frequency), contentType: 'audio/wav' });

@@ -14,7 +14,7 @@ function isWebAddress(id: string): boolean {
 
 /** The cover flow of one controller: the default picture, then each current track's own. */
 export function appCoverArt(reader: CoverArtReader = new CoverArtReader()): CoverArtFlow {
-  async function loadDefaultArt(controller: AudioPlayerController): Promise<void> {
+  async function sendDefaultArt(controller: AudioPlayerController): Promise<void> {
     const bytes = await rootBundle().load(defaultCoverAsset);
     const files = temporaryFiles();
     const path = `${await files.temporaryDirectoryPath()}/music.png`;
@@ -29,7 +29,7 @@ export function appCoverArt(reader: CoverArtReader = new CoverArtReader()): Cove
       controller.update({ activeStatus: ActivePlayerStatus.imageError });
       return;
     }
-    await loadDefaultArt(controller);
+    await sendDefaultArt(controller);
     controller.update({ activeStatus: ActivePlayerStatus.imageLoading });
     const bytes = await reader.readCover(item.id);
     if (bytes) {
@@ -41,7 +41,10 @@ export function appCoverArt(reader: CoverArtReader = new CoverArtReader()): Cove
   }
 
   return {
-    loadDefaultArt,
+    // A notification without its picture must not keep playback from starting.
+    async loadDefaultArt(controller) {
+      await sendDefaultArt(controller).catch((error) => debugPrint(`Default cover: ${error}`));
+    },
     async watchCover(controller): Promise<Unsubscribable | null> {
       const handler = controller.handler;
       if (!handler) return null;
