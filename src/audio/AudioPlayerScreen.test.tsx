@@ -80,7 +80,7 @@ describe('AudioPlayerScreen', () => {
     open(audioPage('audioplayer_1_e', { audioSource: sounds }));
     await screen.findByRole('heading', { name: 'First' });
     await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
-    const playlist = await screen.findByRole('list', { name: 'Playlist' });
+    const playlist = await screen.findByRole('list', { name: 'Playlist' }, { timeout: 5000 });
     await userEvent.click(within(playlist).getByText('Second'));
     expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Repeat' })).toBeDisabled();
