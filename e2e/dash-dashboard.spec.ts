@@ -67,7 +67,7 @@ test('a dashboard without an app bar shows only its grid', async ({ page }) => {
 });
 
 test('a native-ad card whose ad fails leaves the grid and is back when the dashboard is opened again', async ({ page }) => {
-  await page.addInitScript(() => ((window as never as { __kestrovaTestSettings: object }).__kestrovaTestSettings = { nativeAdFailures: 1 }));
+  await page.addInitScript(() => ((window as never as { __kestrovaTestSettings: object }).__kestrovaTestSettings = { adSdk: { native: { failFirst: 1 } } }));
   await open(page);
   await top(page).getByRole('button', { name: 'Open group' }).click();
   await expect(top(page).getByRole('heading', { name: 'Group' })).toBeVisible();

@@ -1,2 +1,16 @@
-export type { AdNetwork, BannerNetwork, InterstitialNetwork, NativeAdNetwork } from './AdNetwork';
-export { initializeAds } from './initializeAds';
+export { AdMobBannerNetwork } from './AdMobBannerNetwork';
+export { AdMobInterstitialNetwork, failedLoadPauseMs } from './AdMobInterstitialNetwork';
+export { AdMobNativeNetwork } from './AdMobNativeNetwork';
+export { AdNetwork, BannerNetwork, InterstitialNetwork, NativeAdNetwork, type NativeAdBuilder } from './AdNetwork';
+export { BannerManager } from './BannerManager';
+export { ConsentFlow } from './ConsentFlow';
+export { GdprDialogPrompt } from './GdprDialogPrompt';
+export { adMobStartTimeoutMs, initializeAdMob } from './initializeAdMob';
+export { initializeAds, minimumAdSdkLevel } from './initializeAds';
+export { InterstitialManager, startInterstitials } from './InterstitialManager';
+export { NativeAdCardContent } from './NativeAdCardContent';
+export { NativeAdRegistry } from './NativeAdRegistry';
+export { NativeAdErrorView, NativeAdSlot, pickNativeAdForPage, type NativeAdSlotSpec } from './NativeAdSlot';
+export { argbText, cssColorToArgb, nativeAdStyleOptions, type NativeAdColors } from './nativeAdStyleOptions';
+export { PageBannerSlot, BannerSlotStore, pickBannerForPage } from './PageBannerSlot';
+export { UmpOutdateChannel, UmpOutdatePlatform } from './UmpOutdatePlatform';

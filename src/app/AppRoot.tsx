@@ -6,7 +6,8 @@ import { appConfigSlot, StorePromptService, type AppConfig } from '../model';
 import { currentPlayerControllerSlot } from '../audio';
 import { BrowserHistorySync, NavigatorView } from '../platform/navigator';
 import { Scope, ScopeProvider, useScope } from '../platform/state';
-import { pageStatusControllerSlot } from '../screens/pageStatus';
+import { pageStatusControllerSlot, statsServiceSlot } from '../screens/pageStatus';
+import { StatsService } from '../telemetry';
 import type { AppServices } from './AppServices';
 import { buildAppFrame, localeTag } from './buildAppFrame';
 
@@ -28,11 +29,17 @@ export function AppRoot(props: AppRootProps) {
   const [scope] = useState(() => {
     // Runs before any page frame is built, so their store-prompt checks find it set.
     StorePromptService.instance.init(props.config.storePrompt);
-    const own = new Scope([appConfigSlot.overrideWith(props.config)], parent);
+    const own = new Scope([appConfigSlot.overrideWith(props.config), statsServiceSlot.overrideWith(StatsService.instance)], parent);
     own.read(pageStatusControllerSlot);
     return own;
   });
-  useEffect(() => () => scope.close(), [scope]);
+  useEffect(
+    () => () => {
+      StatsService.instance.closeSplashDelayStream();
+      scope.close();
+    },
+    [scope],
+  );
   return (
     <ScopeProvider scope={scope}>
       <AppFrameView {...props} />

@@ -15,4 +15,10 @@ export const buildSettings = {
   projectId: setting('VITE_PROJECT_ID', '0'),
   publisherId: setting('VITE_AD_PUBLISHER_ID', 'pub-0000000000000000'),
   privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', ''),
+  adMobInterstitialUnitId: setting('VITE_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-0000000000000000/1000000001'),
+  adMobBannerUnitId: setting('VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-0000000000000000/1000000002'),
+  adMobNativeUnitId: setting('VITE_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-0000000000000000/1000000003'),
+  statsBaseUrl: setting('VITE_STATS_BASE_URL', 'https://stats.kestrova.invalid'),
+  statsAppId: setting('VITE_STATS_APP_ID', '6f1c2a4e-0b7d-4c1e-9a53-2d8e7f4b6c10'),
+  statsSigningKey: setting('VITE_STATS_SIGNING_KEY', '00000000'),
 } as const;

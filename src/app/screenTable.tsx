@@ -1,3 +1,4 @@
+import { AudioPlayerScreen } from '../audio';
 import { ScrollPositionHolder, setScreenTable } from '../model';
 import { AboutScreen } from '../screens/about';
 import { CustomPageScreen } from '../screens/custompage';
@@ -5,13 +6,12 @@ import { DashboardScreen } from '../screens/dashboard';
 import { setFrameServices, setPageSearchParts } from '../screens/frame';
 import { useLanguageSelectorTitle } from '../screens/language';
 import { activityTagSearchParts } from '../screens/search';
-import { PlaceholderScreen } from './placeholderScreens';
 
 /** Tells the model which screen each page kind has, and the frames their search and language title. */
 export function registerScreens(): void {
   setScreenTable({
     AboutPageDefinition: (page) => <AboutScreen page={page} scrollController={new ScrollPositionHolder()} />,
-    AudioPlayerPageDefinition: (page) => <PlaceholderScreen page={page} />,
+    AudioPlayerPageDefinition: (page) => <AudioPlayerScreen page={page} />,
     DashboardPageDefinition: (page) => <DashboardScreen page={page} />,
     CustomPageDefinition: (page) => <CustomPageScreen page={page} />,
   });

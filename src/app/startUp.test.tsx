@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ order: [] as string[], adsDone: undefined as undefined | (() => void), firebase: 'ok' as 'ok' | 'fail' }));
 
-vi.mock('../ads', () => ({
+vi.mock('../ads', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   initializeAds: () => {
     calls.order.push('ads start');
     return new Promise<void>((resolve) => {

@@ -12,6 +12,7 @@ import { AppRoot } from './AppRoot';
 import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
 import { createAppConfig } from './createAppConfig';
+import { registerAdViews } from './registerAdViews';
 import { registerScreens } from './screenTable';
 
 export interface LaunchOptions {
@@ -30,6 +31,7 @@ let root: Root | undefined;
 /** The program entry: configuration first, then crash reporting, the ads, and the app. */
 export async function main(definition: AppDefinitionValues, options: LaunchOptions): Promise<void> {
   registerScreens();
+  registerAdViews();
   const services = new AppServices();
   createAppServices(services);
   const config = createAppConfig(definition, options.configOverrides);

@@ -1,19 +1,26 @@
-// The app-level values of the definition that belong to the ads and the stats service.
-import type { BannerNetwork, InterstitialNetwork, NativeAdNetwork } from '../ads';
+// The app-level values of the definition that belong to the ads and the stats service. The unit
+// ids and the stats account are supplied with the build.
+import { AdMobBannerNetwork, AdMobInterstitialNetwork, AdMobNativeNetwork, type BannerNetwork, type InterstitialNetwork, type NativeAdNetwork } from '../ads';
+import { buildSettings } from '../app/buildSettings';
 import type { StatsServiceConfig } from '../telemetry';
 
 export function makeInterstitialNetworks(): readonly InterstitialNetwork[] {
-  return [];
+  return [new AdMobInterstitialNetwork(buildSettings.adMobInterstitialUnitId)];
 }
 
 export function makeBannerNetworks(): readonly BannerNetwork[] {
-  return [];
+  return [new AdMobBannerNetwork(buildSettings.adMobBannerUnitId)];
 }
 
 export function makeNativeAdNetworks(): readonly NativeAdNetwork[] {
-  return [];
+  return [new AdMobNativeNetwork(buildSettings.adMobNativeUnitId)];
 }
 
 export function makeStatsConfig(): StatsServiceConfig {
-  return { baseUrl: 'https://stats.invalid', appId: '00000000-0000-0000-0000-000000000000', signingKey: '00000000', enabled: false };
+  return {
+    baseUrl: buildSettings.statsBaseUrl,
+    appId: buildSettings.statsAppId,
+    signingKey: buildSettings.statsSigningKey,
+    enabled: true,
+  };
 }

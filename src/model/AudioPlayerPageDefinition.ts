@@ -1,4 +1,5 @@
 import { fieldsEqual } from './fieldsEqual';
+import type { PageAction } from './PageAction';
 import { PageDefinition, type PageFields } from './PageDefinition';
 
 /** What an audio-player page plays; the audio subsystem supplies the kinds. */
@@ -48,6 +49,21 @@ export class AudioPlayerPageDefinition extends PageDefinition {
   /** The fields of this page, for copies made by the player screen. */
   audioPlayerFields(): AudioPlayerPageFields {
     return { ...this.baseFields(), ...this, actions: this.baseActions };
+  }
+
+  /**
+   * A copy with other app-bar actions, as the player screen frames it: the set-as switches are
+   * cleared (the screen made its entries from the source) and the builder flags take their
+   * framed values.
+   */
+  copyWith(changes: { actions: readonly PageAction[] }): AudioPlayerPageDefinition {
+    return new AudioPlayerPageDefinition({
+      ...this.audioPlayerFields(),
+      actions: changes.actions,
+      setAsNotification: false,
+      setAsAlarm: false,
+      otherFlags: [true, false, false, true, false, false],
+    });
   }
 
   // The set-as switches take no part in equality.

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import { AppDrawer, appConfigSlot, StorePromptService, type AppConfig, type PageEntry } from '../model';
 import { Navigator, NavigatorView, type RouteTable } from '../platform/navigator';
 import { Scope, ScopeProvider } from '../platform/state';
+import { statsServiceSlot } from '../screens/pageStatus';
 
 export const testTheme = createTheme({ palette: { primary: { main: '#206150' }, secondary: { main: '#265795' }, background: { default: '#f1f7f5' } } });
 
@@ -48,7 +49,7 @@ export function renderApp(config: AppConfig, start: string, extraRoutes: Record<
   void navigator.pushNamed(start);
   StorePromptService.resetForTests();
   StorePromptService.instance.init(config.storePrompt);
-  const scope = new Scope([appConfigSlot.overrideWith(config)]);
+  const scope = new Scope([appConfigSlot.overrideWith(config), statsServiceSlot.overrideWith({ closeSplashDelayStream: () => undefined })]);
   const view = render(
     <ScopeProvider scope={scope}>
       <NavigatorView navigator={navigator} />

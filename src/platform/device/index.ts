@@ -9,4 +9,4 @@ export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' 
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
-export { appLifecycleState, onAppLifecycleChange, preferredLocales, requestedOrientations, setPreferredOrientations } from './web';
+export { androidSdkLevel, appLifecycleState, onAppLifecycleChange, preferredLocales, requestedOrientations, setPreferredOrientations } from './web';

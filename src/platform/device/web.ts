@@ -54,3 +54,13 @@ export function onAppLifecycleChange(listener: (state: AppLifecycleState) => voi
   document.addEventListener('visibilitychange', handler);
   return () => document.removeEventListener('visibilitychange', handler);
 }
+
+/**
+ * The Android SDK level. A browser is no Android device; it reports a current level (34), so that
+ * everything meant for current devices runs. The test setting "androidSdkLevel" changes it.
+ */
+export async function androidSdkLevel(): Promise<number> {
+  const level = testSetting<unknown>('androidSdkLevel', 34);
+  if (typeof level !== 'number') throw new Error(`Invalid SDK level: ${String(level)}`);
+  return level;
+}

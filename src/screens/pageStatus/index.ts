@@ -1,1 +1,1 @@
-export { PageStatus, PageStatusController, pageStatusControllerSlot, PageStatusNone } from './PageStatusController';
+export { PageStatus, PageStatusController, pageStatusControllerSlot, PageStatusNone, statsServiceSlot, type PageStatusStatsService } from './PageStatusController';

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { ids, mediaSession, openPlayer, player, settled } from './playerPages';
+
+test('a track-list player plays, shows title and position, seeks, changes speed, repeats and moves on', async ({ page }) => {
+  const pageErrors = await openPlayer(page, ids.second);
+  const screen = player(page);
+  await expect(screen.getByRole('heading', { name: 'Other one' })).toBeVisible();
+  await settled(page);
+  // Not the player yet: only play, the playlist and the speed menu work.
+  await expect(screen.getByRole('button', { name: 'Repeat', exact: true })).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'Sleep timer', exact: true })).toBeDisabled();
+  await expect(screen.locator('.elapsed')).toHaveText('00:00');
+
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(() => mediaSession(page).then((s) => s.state)).toBe('playing');
+  await expect(screen.locator('.remaining')).toHaveText(/00:0[56]/);
+  await expect(screen.locator('.elapsed')).toHaveText('00:01', { timeout: 5000 });
+  await expect(screen.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+
+  // Seek by the slider: a tap near its end.
+  const slider = screen.locator('.seek-bar .MuiSlider-root');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect(screen.locator('.elapsed')).toHaveText(/00:0[45]/);
+
+  const speed = screen.getByRole('button', { name: 'Change playback speed' });
+  await expect(speed).toHaveText('1.0x');
+  await speed.click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(speed).toHaveText('1.5x');
+
+  await screen.getByRole('button', { name: 'Repeat', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Repeat', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await screen.getByRole('button', { name: 'Repeat', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Repeat', exact: true })).toHaveAttribute('aria-pressed', 'false');
+
+  await screen.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(screen.getByRole('heading', { name: 'Other two' })).toBeVisible();
+  await expect.poll(() => mediaSession(page).then((s) => s.title)).toBe('Other two');
+  await expect(screen.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  await screen.getByRole('button', { name: 'Previous', exact: true }).click();
+  await expect(screen.getByRole('heading', { name: 'Other one' })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect.poll(() => mediaSession(page).then((s) => s.state)).toBe('paused');
+  expect(pageErrors).toEqual([]);
+});

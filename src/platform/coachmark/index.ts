@@ -1,0 +1,27 @@
+/** What a first-run hint shows and how it ends. */
+export interface CoachMarkOptions {
+  /** The element the hint points at, found when the hint shows. */
+  readonly target: () => Element | null;
+  /** The lines below the target: each with its text, font and colour. */
+  readonly lines: readonly { readonly text: string; readonly style: Partial<CSSStyleDeclaration> }[];
+  /** Gap between the lines. */
+  readonly lineGap: number;
+  readonly contentPadding: number;
+  readonly shadowColor: string;
+  readonly shadowOpacity?: number;
+  readonly skipText?: string;
+  /** Runs once when the hint ends, shown or not, unless it was skipped. */
+  readonly onFinish: () => void;
+  /** Runs when the skip control is pressed; the hint then goes. */
+  readonly onSkip: () => void;
+}
+
+/** A coach-mark overlay: a shadow over the screen with a hole around its target. */
+export interface CoachMark {
+  show(): void;
+  /** Ends the hint: runs its finish action and takes it off the screen if it is there. */
+  finish(): void;
+  readonly isShowing: boolean;
+}
+
+export { createCoachMark } from './web';

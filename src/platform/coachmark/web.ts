@@ -1,0 +1,76 @@
+import { driver, type Driver } from 'driver.js';
+import 'driver.js/dist/driver.css';
+import './coachmark.css';
+import type { CoachMark, CoachMarkOptions } from '.';
+
+/** The hint over the driver.js overlay, with a skip control at the screen's bottom right. */
+export function createCoachMark(options: CoachMarkOptions): CoachMark {
+  let tour: Driver | null = null;
+  let skip: HTMLButtonElement | null = null;
+  let ended = false;
+  let detachTarget: (() => void) | null = null;
+
+  const takeDown = () => {
+    skip?.remove();
+    skip = null;
+    detachTarget?.();
+    detachTarget = null;
+    const running = tour;
+    tour = null;
+    if (running?.isActive()) running.destroy();
+  };
+  const end = (skipped: boolean) => {
+    if (ended) return;
+    ended = true;
+    if (skipped) options.onSkip();
+    else options.onFinish();
+    takeDown();
+  };
+
+  return {
+    get isShowing() {
+      return tour !== null;
+    },
+    show() {
+      const element = options.target();
+      if (ended || !element) return;
+      const content = document.createElement('div');
+      content.className = 'coach-mark-content';
+      content.style.padding = `${options.contentPadding}px`;
+      options.lines.forEach((line, i) => {
+        const text = document.createElement('div');
+        text.textContent = line.text;
+        Object.assign(text.style, line.style);
+        if (i > 0) text.style.marginTop = `${options.lineGap}px`;
+        content.append(text);
+      });
+      tour = driver({
+        overlayColor: options.shadowColor,
+        overlayOpacity: options.shadowOpacity ?? 0.8,
+        stageRadius: 8,
+        stagePadding: 4,
+        animate: false,
+        allowClose: true,
+        showButtons: [],
+        popoverClass: 'coach-mark-popover',
+        onPopoverRender: (popover) => {
+          popover.description.replaceChildren(content);
+        },
+        onDestroyed: () => end(false),
+      });
+      tour.highlight({ element, popover: { description: ' ', side: 'bottom', align: 'start' } });
+      const onTarget = () => end(false);
+      element.addEventListener('click', onTarget);
+      detachTarget = () => element.removeEventListener('click', onTarget);
+      skip = document.createElement('button');
+      skip.type = 'button';
+      skip.className = 'coach-mark-skip';
+      skip.textContent = options.skipText ?? 'SKIP';
+      skip.addEventListener('click', () => end(true));
+      document.body.append(skip);
+    },
+    finish() {
+      end(false);
+    },
+  };
+}
