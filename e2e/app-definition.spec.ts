@@ -27,9 +27,9 @@ test('root dashboard -> main dashboard -> a story page -> back to the root', asy
   await expect(top(page).getByRole('heading', { name: 'A Lantern for the Little Fox' })).toBeVisible();
   await expect(storyFile(page).getByRole('heading', { name: 'A Lantern for the Little Fox' })).toBeVisible();
 
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(routes.story);
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: mainTitle })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(routes.root);

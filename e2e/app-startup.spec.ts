@@ -53,9 +53,9 @@ test('pages open through the dispatcher and the browser back button pops them, k
 test('player routes are portrait only and others may rotate', async ({ page }) => {
   await page.goto('/dashboard_1657961894_4a1b3ee21b');
   await top(page).getByRole('button', { name: 'Ocean Waves for Restful Sleep' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Ocean Waves for Restful Sleep' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Ocean Waves for Restful Sleep' }).first()).toBeVisible();
   expect(await page.evaluate(() => (window as never as { __orientations: string[] }).__orientations)).toEqual(['portraitUp', 'portraitDown']);
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: 'Nature Sounds and the Soundboard' })).toBeVisible();
   expect(await page.evaluate(() => (window as never as { __orientations: string[] }).__orientations)).toHaveLength(4);
 });
