@@ -4,10 +4,18 @@ import { answerStats, expectHeading, openAds, statsAppId, top } from './adsApp';
 test('the first screen waits for the ad SDK start, which gives up after 3 seconds', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.clock.install();
+  // Only the test moves the clock, so the 3 seconds are counted from the start-up alone.
+  const start = new Date('2026-01-05T10:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1);
   await answerStats(page);
   await openAds(page, { adSdk: { initDelayMs: 60_000 } });
-  await expect.poll(() => lines.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+  await expect
+    .poll(async () => {
+      if (!lines.some((line) => line.startsWith('Ping url -> '))) await page.clock.runFor(10);
+      return lines.some((line) => line.startsWith('Ping url -> '));
+    })
+    .toBe(true);
   await page.clock.runFor(2900);
   await expect(top(page).getByRole('heading', { name: 'Ads home' })).toHaveCount(0);
   await page.clock.runFor(200);
