@@ -60,7 +60,7 @@ for (const [name, reply] of [
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await answerStats(page, reply);
-    await openAds(page, { adSdk: { banner: { latencyMs: 0 } } });
+    await openAds(page, { adSdk: { interstitial: { latencyMs: 0 }, banner: { latencyMs: 0 } } });
     await expectHeading(page, 'Ads home');
     await top(page).getByRole('button', { name: 'Open story' }).click();
     await expect(page.getByTestId('interstitial-ad')).toBeVisible();
