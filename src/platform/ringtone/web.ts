@@ -1,3 +1,4 @@
+import { androidSdkLevel } from '../device';
 import { testSetting } from '../testSettings';
 import type { RingtoneSetter, RingtoneSoundKind } from '.';
 import { RingtoneChannelError } from './RingtoneChannelError';
@@ -11,16 +12,15 @@ export interface RingtoneRequest {
 /**
  * A browser cannot change the phone's sounds, so every request answers "not set". Browser tests
  * may make it answer "set" (setting `ringtoneResult: true`) or fail with a platform error
- * (`ringtoneError: message`), and give an Android SDK level (`androidSdkLevel`); requests are
- * kept in `window.__ringtoneRequests`.
+ * (`ringtoneError: message`); requests are kept in `window.__ringtoneRequests`.
  */
 export class WebRingtoneSetter implements RingtoneSetter {
   readonly requests: RingtoneRequest[] = [];
   permissionRequests = 0;
 
-  async androidSdkLevel(): Promise<number | null> {
-    const level = testSetting<number | null>('androidSdkLevel', null);
-    return typeof level === 'number' ? level : null;
+  /** The device's level, as everything else in the app reads it. */
+  androidSdkLevel(): Promise<number | null> {
+    return androidSdkLevel();
   }
 
   async requestStoragePermission(): Promise<boolean> {
