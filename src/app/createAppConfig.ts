@@ -1,6 +1,6 @@
 import type { AppConfig } from '../model';
 import type { AppDefinitionValues } from './AppDefinitionValues';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /** The constants the program entry holds itself. */
 export const appConstants = {

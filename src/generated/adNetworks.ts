@@ -1,7 +1,7 @@
 // The app-level values of the definition that belong to the ads and the stats service. The unit
 // ids and the stats account are supplied with the build.
 import { AdMobBannerNetwork, AdMobInterstitialNetwork, AdMobNativeNetwork, type BannerNetwork, type InterstitialNetwork, type NativeAdNetwork } from '../ads';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import type { StatsServiceConfig } from '../telemetry';
 
 export function makeInterstitialNetworks(): readonly InterstitialNetwork[] {

@@ -12,6 +12,7 @@ import {
   SearchType,
   type PageAction,
 } from '../model';
+import { buildSettings } from '../platform/buildSettings';
 import { dashboardContent, publisherName, publisherStoreUrl } from './appContent';
 import { audioPlayerOf, customPageOf, dashboardRoute, pagesShownBy, routeOf, type DashboardRole } from './appTree';
 import type { DefinitionReads } from './DefinitionReads';
@@ -166,7 +167,7 @@ export function buildAboutPage(): AboutPageDefinition {
     interstitialNetworkNames,
     showAppBar: true,
     publisherName,
-    publisherStoreUrl,
+    publisherStoreUrl: buildSettings.publisherStoreUrl || publisherStoreUrl,
     aboutActions: noActions,
   });
 }

@@ -1,4 +1,5 @@
-// Values supplied with the build (VITE_ variables); the defaults are documented in the README.
+// Values supplied with the build (VITE_ variables), read in this one module so that every layer
+// can reach them; the defaults are documented in the README.
 // No value here is printed or logged.
 const env = import.meta.env;
 
@@ -21,4 +22,6 @@ export const buildSettings = {
   statsBaseUrl: setting('VITE_STATS_BASE_URL', 'https://stats.kestrova.invalid'),
   statsAppId: setting('VITE_STATS_APP_ID', '6f1c2a4e-0b7d-4c1e-9a53-2d8e7f4b6c10'),
   statsSigningKey: setting('VITE_STATS_SIGNING_KEY', '00000000'),
+  /** Empty: the address the definition carries. */
+  publisherStoreUrl: setting('VITE_PUBLISHER_STORE_URL', ''),
 } as const;
