@@ -6,6 +6,8 @@ export const drawerWord = 'Menu';
 export const publisherName = 'Tovik Studio';
 export const publisherStoreUrl = 'https://play.google.com/store/apps/developer?id=Tovik+Studio';
 export const secondHeadingTitle = 'Bedtime Reading';
+/** Under the app's name on the start screen's picture, which is one big button. */
+export const startHint = 'Tap to start';
 
 /** The seven dashboards: ids and times fixed by the app's tree; titles and labels are ours. */
 export const dashboards = {
