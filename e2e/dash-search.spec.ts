@@ -65,3 +65,23 @@ test('the search button closes the bar and leaves the grid on screen', async ({ 
   await expect(top(page).locator('.slide-reveal')).toHaveAttribute('data-shown', 'false');
   await expect(top(page).getByTestId('dashboard-body')).not.toHaveAttribute('aria-hidden', 'true');
 });
+
+test('right to left, the sliding field uncovers its back-arrow side first', async ({ page }) => {
+  await page.addInitScript(() => ((window as never as { __kestrovaTestSettings: object }).__kestrovaTestSettings = { locales: ['he-IL'] }));
+  await open(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const reveal = top(page).locator('.slide-reveal');
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  // Hold the slide a quarter of the way in.
+  await reveal.evaluate((element) => {
+    const [slide] = element.getAnimations();
+    slide.pause();
+    slide.currentTime = 100;
+  });
+  const midway = (await reveal.boundingBox())!;
+  expect(midway.width).toBeGreaterThan(0);
+  expect(midway.width).toBeLessThan(300);
+  const back = (await top(page).getByRole('button', { name: 'Close search' }).boundingBox())!;
+  expect(back.x).toBeGreaterThanOrEqual(midway.x);
+  expect(back.x + back.width).toBeLessThanOrEqual(midway.x + midway.width + 0.5);
+});

@@ -25,7 +25,8 @@ export function SlideReveal({ shown, child }: { shown: boolean; child: ReactNode
           transition: `width ${slideRevealDurationMs}ms ${slideRevealCurve}`,
         }}
       >
-        <div style={{ position: 'absolute', top: 0, left: 0, height: '100%', width: '100cqw' }}>{child}</div>
+        {/* Held at its start edge: the back-arrow side comes into view first, also right to left. */}
+        <div style={{ position: 'absolute', top: 0, insetInlineStart: 0, height: '100%', width: '100cqw' }}>{child}</div>
       </div>
     </div>
   );
