@@ -72,9 +72,13 @@ export function CoverImage({ bytes }: { bytes: Uint8Array }) {
 export function CoverArtView() {
   const scheme = colorSchemeOf(useTheme());
   const width = useScreenWidth();
+  // Only the picture's own statuses redraw it: a playback error leaves the cover that shows.
+  const imageStatus = useRef<ActivePlayerStatus | null>(null);
   const model = usePlayerModel((m) => {
-    const imageStatus = m.activeStatus === ActivePlayerStatus.imageLoading || m.activeStatus === ActivePlayerStatus.imageChanged || m.activeStatus === ActivePlayerStatus.imageError;
-    return [itemKey(m.currentItem), m.coverBytes, imageStatus ? m.activeStatus : 'other', m.isActive];
+    if (m.activeStatus === ActivePlayerStatus.imageLoading || m.activeStatus === ActivePlayerStatus.imageChanged || m.activeStatus === ActivePlayerStatus.imageError) {
+      imageStatus.current = m.activeStatus;
+    }
+    return [itemKey(m.currentItem), m.coverBytes, imageStatus.current, m.isActive];
   });
   if (model.isActive && model.activeStatus === ActivePlayerStatus.imageLoading) {
     return (
