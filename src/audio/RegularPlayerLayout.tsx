@@ -157,7 +157,7 @@ export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
         <List ref={list} disablePadding aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto' }}>
           {rows.map((item, i) => (
             <li key={`${i}-${item.id}`}>
-              {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground, borderBottomWidth: 0 }} />}
+              {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground }} />}
               <ListItemButton
                 selected={i === marked}
                 aria-current={i === marked}

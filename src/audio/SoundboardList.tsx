@@ -83,7 +83,7 @@ export function SoundboardList({ route, onLongPress, firstRowRef }: { route: str
     <List disablePadding aria-label="Sounds" className="soundboard" sx={{ height: '100%', overflowY: 'auto' }}>
       {rows.map((item, i) => (
         <li key={`${i}-${item.id}`}>
-          {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground, borderBottomWidth: 0 }} />}
+          {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground }} />}
           <SoundboardRow
             index={i}
             text={rowText(item)}
