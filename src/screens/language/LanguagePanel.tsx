@@ -18,7 +18,8 @@ export function LanguageDropdown() {
   if (state.status === 'loading') {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} />
+        {/* A 4 px stroke: the indicator scales its thickness from a 44-unit box. */}
+        <CircularProgress thickness={(4 * 44) / 40} />
       </div>
     );
   }

@@ -18,7 +18,8 @@ export function LanguageIcon({ onAppBar }: { onAppBar: boolean }) {
   if (current.status === 'loading') {
     return (
       <div style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={16} thickness={4} style={{ color: colour }} />
+        {/* A 4 px stroke: the indicator scales its thickness from a 44-unit box. */}
+        <CircularProgress size={16} thickness={(4 * 44) / 16} style={{ color: colour }} />
       </div>
     );
   }

@@ -1,5 +1,8 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Scope } from '../../platform/state';
+import { Scope, ScopeProvider } from '../../platform/state';
+import { LanguageDropdown } from './LanguagePanel';
+import { LanguageIcon } from './LanguageSelector';
 import { availableLanguagesSlot, currentLanguageSlot, selectedLanguageSlot } from './languageSlots';
 import { languagePopupOutline } from './LanguagePopupClipper';
 
@@ -50,5 +53,23 @@ describe('language slots', () => {
     await flush();
     expect(available.state.status).toBe('error');
     expect(scope.read(selectedLanguageSlot).state).toBeUndefined();
+  });
+});
+
+describe('loading indicators', () => {
+  /** The drawn stroke in pixels: the circle's stroke width scaled from its view box to its size. */
+  function strokePx(container: HTMLElement): number {
+    const svg = container.querySelector('svg')!;
+    const viewBoxSize = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+    const size = parseFloat((svg.parentElement as HTMLElement).style.width);
+    return (Number(svg.querySelector('circle')!.getAttribute('stroke-width')) * size) / viewBoxSize;
+  }
+
+  it.each([
+    ['the 16 x 16 icon spinner', <LanguageIcon onAppBar />],
+    ['the drop-down spinner', <LanguageDropdown />],
+  ])('%s draws a 4 px stroke while the languages load', (_name, view) => {
+    const { container } = render(<ScopeProvider scope={new Scope()}>{view}</ScopeProvider>);
+    expect(strokePx(container)).toBeCloseTo(4, 5);
   });
 });
