@@ -16,7 +16,8 @@ export class ConsentFlow {
     await UmpOutdatePlatform.instance.deleteTCString();
     consentInformation.requestConsentInfoUpdate(
       {},
-      () => void onConsentInfoUpdated(),
+      // Consent failures are ignored: the ads start either way.
+      () => void onConsentInfoUpdated().catch(() => undefined),
       () => undefined,
     );
   }
@@ -26,9 +27,12 @@ async function onConsentInfoUpdated(): Promise<void> {
   if (await consentInformation.isConsentFormAvailable()) {
     loadConsentForm(
       (form) => {
-        void consentInformation.getConsentStatus().then((status) => {
-          if (status !== 'obtained' && status !== 'notRequired') form.show(() => undefined);
-        });
+        void consentInformation
+          .getConsentStatus()
+          .then((status) => {
+            if (status !== 'obtained' && status !== 'notRequired') form.show(() => undefined);
+          })
+          .catch(() => undefined);
       },
       () => undefined,
     );

@@ -26,7 +26,7 @@ export function searchStateMessage(status: SearchStatus): ReactNode | null {
   if (status.loading) {
     return (
       <Centred>
-        <CircularProgress thickness={4} aria-label="Searching" />
+        <CircularProgress thickness={(4 * 44) / 40} aria-label="Searching" />
       </Centred>
     );
   }
