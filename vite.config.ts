@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { assetFilesOnly } from './tools/assetFilesOnly';
+import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 
 export default defineConfig({
   plugins: [react(), assetFilesOnly()],
