@@ -33,12 +33,6 @@ export type AudioPlayerModelChanges = {
   readonly [K in Exclude<keyof AudioPlayerModelFields, 'continuousPlayback'>]?: AudioPlayerModelFields[K] | null;
 };
 
-function bytesEqual(a: Uint8Array | null, b: Uint8Array | null): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((byte, i) => byte === b[i]);
-}
-
 /** The state of one player screen. */
 export class AudioPlayerModel implements AudioPlayerModelFields {
   readonly loopMode: LoopMode;
@@ -143,6 +137,6 @@ export class AudioPlayerModel implements AudioPlayerModelFields {
     if (!(other instanceof AudioPlayerModel)) return false;
     const mine = this.comparedValues();
     const theirs = other.comparedValues();
-    return mine.every((value, i) => (i === 16 ? bytesEqual(this.coverBytes, other.coverBytes) : valueEquals(value, theirs[i])));
+    return mine.every((value, i) => valueEquals(value, theirs[i]));
   }
 }

@@ -9,7 +9,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { AudioPlayerPageDefinition } from '../model';
 import { MaterialIcon } from '../platform/icons';
 import type { MediaItem } from '../platform/media';
-import { useBackInterceptor } from '../platform/navigator';
+import { useBackCloses } from '../platform/navigator';
 import { colorSchemeOf } from '../screens/frame';
 import type { PanelAnimation } from './PanelAnimation';
 import { playbackSpeeds, speedLabel } from './playbackSpeed';
@@ -149,10 +149,7 @@ export function PlaybackSpeedButton() {
   const background = colorSchemeOf(useTheme()).background;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
-  useBackInterceptor(() => {
-    close();
-    return true;
-  }, anchor !== null);
+  useBackCloses(anchor !== null, close);
   return (
     <>
       <Tooltip title="Change playback speed">

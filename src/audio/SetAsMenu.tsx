@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { PageAction } from '../model';
 import { MaterialIcon } from '../platform/icons';
-import { useBackInterceptor } from '../platform/navigator';
+import { useBackCloses } from '../platform/navigator';
 import { colorSchemeOf } from '../screens/frame';
 import { useAudioPlayerController, useAudioPlayerPage } from './playerContext';
 import { RingtoneKind } from './RingtoneKind';
@@ -95,10 +95,7 @@ export function SetAsMenuHost({ children }: { children: ReactNode }) {
     return () => document.removeEventListener('pointerdown', remember, true);
   }, []);
   const close = useCallback(() => setRequest(null), []);
-  useBackInterceptor(() => {
-    close();
-    return true;
-  }, request !== null);
+  useBackCloses(request !== null, close);
   const api = useMemo<SetAsMenuApi>(
     () => ({ open: (place, index) => setRequest({ place, index }), lastTap: () => tap.current, mounted: () => mounted.current }),
     [mounted],

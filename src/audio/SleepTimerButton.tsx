@@ -6,7 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../platform/icons';
-import { useBackInterceptor } from '../platform/navigator';
+import { useBackCloses } from '../platform/navigator';
 import { colorSchemeOf } from '../screens/frame';
 import { useAudioPlayerController, usePlayerModel } from './playerContext';
 import { sleepTimerLabel } from './sleepTimerLabel';
@@ -83,10 +83,7 @@ export function SleepTimerButton() {
   useEffect(() => () => {
     if (timer.current !== null) clearInterval(timer.current);
   }, []);
-  useBackInterceptor(() => {
-    setSheetOpen(false);
-    return true;
-  }, sheetOpen);
+  useBackCloses(sheetOpen, () => setSheetOpen(false));
 
   return (
     <>

@@ -1,5 +1,5 @@
 import type { BorderShape, EdgeInsets, IconThemeData, TextStyle } from './componentStyle';
-import { DashboardCard } from './DashboardCard';
+import { DashboardCard, initDashboardCard } from './DashboardCard';
 import type { PageDefinition } from './PageDefinition';
 
 /** A dashboard card that opens a page when tapped. */
@@ -27,5 +27,5 @@ export function initDashboardButton(
   labelStyle: TextStyle,
   image?: string,
 ): DashboardButton {
-  return new DashboardButton(target, new DashboardCard({ colour, cellsAcross, iconTheme, image, cellsDown, margin, shape, secondStyle, label, labelStyle }));
+  return new DashboardButton(target, initDashboardCard(colour, cellsAcross, iconTheme, image, undefined, cellsDown, margin, shape, secondStyle, label, labelStyle));
 }

@@ -10,7 +10,6 @@ export interface EdgeInsets {
 
 export const insetsAll = (value: number): EdgeInsets => ({ left: value, top: value, right: value, bottom: value });
 
-export const insetsOnly = (insets: Partial<EdgeInsets>): EdgeInsets => ({ left: 0, top: 0, right: 0, bottom: 0, ...insets });
 
 /** The border line of a shape. */
 export interface BorderSide {

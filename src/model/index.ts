@@ -3,7 +3,7 @@ export { AudioPlayerPageDefinition, type AudioPlayerPageFields, type AudioSource
 export { CustomPageDefinition, type CustomPageFields } from './CustomPageDefinition';
 export type { DashboardComponent, DashboardComponentKind } from './DashboardComponent';
 export { GridTileSize } from './GridTileSize';
-export { argbColor, insetsAll, insetsOnly, type BorderShape, type BorderSide, type EdgeInsets, type IconThemeData, type TextStyle } from './componentStyle';
+export { argbColor, insetsAll, type BorderShape, type BorderSide, type EdgeInsets, type IconThemeData, type TextStyle } from './componentStyle';
 export { cardLabelBlockColour, DashboardCard, initDashboardCard, type DashboardCardFields } from './DashboardCard';
 export { DashboardButton, initDashboardButton } from './DashboardButton';
 export { initTitleListItem, TitleListItem } from './TitleListItem';

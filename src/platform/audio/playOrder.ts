@@ -6,8 +6,9 @@ export function playOrder(length: number, shuffleEnabled: boolean, shuffleIndice
   return Array.from({ length }, (_, i) => i);
 }
 
-/** The index that plays after `current`, or null at the end (loop all wraps round). */
-export function nextInOrder(
+/** The index `step` places from `current` in playing order, or null past an end (loop all wraps round). */
+function stepInOrder(
+  step: 1 | -1,
   current: number | null,
   length: number,
   shuffleEnabled: boolean,
@@ -18,8 +19,20 @@ export function nextInOrder(
   const order = playOrder(length, shuffleEnabled, shuffleIndices);
   const at = order.indexOf(current);
   if (at < 0) return null;
-  if (at + 1 < order.length) return order[at + 1];
-  return loopMode === 'all' ? order[0] : null;
+  const next = at + step;
+  if (next >= 0 && next < order.length) return order[next];
+  return loopMode === 'all' ? order[(next + order.length) % order.length] : null;
+}
+
+/** The index that plays after `current`, or null at the end (loop all wraps round). */
+export function nextInOrder(
+  current: number | null,
+  length: number,
+  shuffleEnabled: boolean,
+  shuffleIndices: readonly number[] | null,
+  loopMode: LoopMode,
+): number | null {
+  return stepInOrder(1, current, length, shuffleEnabled, shuffleIndices, loopMode);
 }
 
 /** The index that plays before `current`, or null at the start (loop all wraps round). */
@@ -30,12 +43,7 @@ export function previousInOrder(
   shuffleIndices: readonly number[] | null,
   loopMode: LoopMode,
 ): number | null {
-  if (current === null || length === 0) return null;
-  const order = playOrder(length, shuffleEnabled, shuffleIndices);
-  const at = order.indexOf(current);
-  if (at < 0) return null;
-  if (at > 0) return order[at - 1];
-  return loopMode === 'all' ? order[order.length - 1] : null;
+  return stepInOrder(-1, current, length, shuffleEnabled, shuffleIndices, loopMode);
 }
 
 /** A random order of 0 .. length-1. */

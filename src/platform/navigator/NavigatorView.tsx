@@ -44,6 +44,14 @@ export function useBackInterceptor(intercept: BackInterceptor, active = true): v
   }, [navigator, route, active]);
 }
 
+/** While `open`, a back press runs `close` instead of going back (an open menu or sheet). */
+export function useBackCloses(open: boolean, close: () => void): void {
+  useBackInterceptor(() => {
+    close();
+    return true;
+  }, open);
+}
+
 function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator; route: Route; hidden: boolean; isTop: boolean }) {
   const content = useRef<ReactNode>(null);
   // Build once: a covered screen keeps its state and is not rebuilt by changes above it.
@@ -58,7 +66,8 @@ function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator;
     // A fallback for environments that run no animations.
     const timer = setTimeout(settle, 400);
     return () => clearTimeout(timer);
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per layer; `settle` reads only stable values
+  }, []);
   const animate = route.isPageRoute && !route.settled;
   return (
     <RouteContext.Provider value={route}>

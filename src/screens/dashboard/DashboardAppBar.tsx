@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { appConfigSlot, SearchType, type DashboardPageDefinition, type PageAction } from '../../model';
 import { useHolderState, useSlot, type StateHolder } from '../../platform/state';
-import { AboutAction, appBarElevation, frameServices, layoutActions, LeadingControl, SearchAction, topViewPadding } from '../frame';
+import { AboutAction, appBarElevation, layoutActions, LeadingControl, SearchAction, topViewPadding, useAppBarTitle } from '../frame';
 import { SearchFieldStrip } from '../search';
 import { dashboardHeaderLayout, dashboardToolbarHeight } from './dashboardHeaderLayout';
 import { useTopInset } from './useTopInset';
@@ -38,7 +37,6 @@ export const DashboardAppBar = memo(function DashboardAppBar({
   const theme = useTheme();
   const topInset = useTopInset();
   const offset = useHolderState(scrollOffset);
-  const languageTitle = frameServices().useLanguageTitle();
   const extent = dashboardToolbarHeight + topInset;
   const layout = dashboardHeaderLayout({
     shrinkOffset: Math.min(Math.max(offset, 0), extent),
@@ -48,15 +46,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({
     // The body counts as scrolled once the header has gone and the grid itself moves.
     forceElevated: offset > extent,
   });
-  const title =
-    languageTitle ??
-    (page.showTitle ? (
-      <Typography variant="h6" component="h1" noWrap color="inherit">
-        {page.title}
-      </Typography>
-    ) : (
-      <div />
-    ));
+  const title = useAppBarTitle(page);
   return (
     <div
       className="dashboard-header"

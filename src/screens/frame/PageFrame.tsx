@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { appConfigSlot, SearchType, type PageAction, type PageDefinition } from '../../model';
 import { useSlot } from '../../platform/state';
 import { AboutAction } from './AboutAction';
 import { ContentResultsCrossFade } from './ContentResultsCrossFade';
 import { FrameShell } from './FrameShell';
+import { useAppBarTitle } from './useAppBarTitle';
 import { frameServices } from './frameServices';
 import { PageStatusOverlay } from './PageStatusOverlay';
 import { SearchAction } from './SearchAction';
@@ -24,17 +24,8 @@ function FrameAppBar({ page }: { page: PageDefinition }) {
   const config = useSlot(appConfigSlot);
   const theme = useTheme();
   const services = frameServices();
-  const languageTitle = services.useLanguageTitle();
+  const title = useAppBarTitle(page);
   const onSearch = services.search.useOnSearch(page.searchType);
-  const title =
-    languageTitle ??
-    (page.showTitle ? (
-      <Typography variant="h6" component="h1" noWrap color="inherit">
-        {page.title}
-      </Typography>
-    ) : (
-      <div />
-    ));
   return (
     <SearchAppBar
       implyLeading={page.leading !== 'none'}

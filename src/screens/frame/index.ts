@@ -11,3 +11,4 @@ export { noPageSearchParts, SearchBarHandleContext, useSearchBarHandle, type Pag
 export { PageStatusOverlay } from './PageStatusOverlay';
 export { SearchAction, SearchButton } from './SearchAction';
 export { appBarElevation, defaultAppBarElevation, LeadingControl, SearchAppBar, titleSpacing, toolbarHeight, topViewPadding, type SearchAppBarProps } from './SearchAppBar';
+export { useAppBarTitle } from './useAppBarTitle';

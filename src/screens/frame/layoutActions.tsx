@@ -6,7 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { PageAction } from '../../model';
 import { MaterialIcon } from '../../platform/icons';
-import { useBackInterceptor } from '../../platform/navigator';
+import { useBackCloses } from '../../platform/navigator';
 import { colorSchemeOf } from './colorScheme';
 
 /** Up to three actions all go inline; with more, the first two do and the rest go to the menu. */
@@ -39,10 +39,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly PageAction[]
   const background = colorSchemeOf(useTheme()).background;
   const close = () => setAnchor(null);
   // A back press closes an open menu first, as it would close any popup.
-  useBackInterceptor(() => {
-    close();
-    return true;
-  }, anchor !== null);
+  useBackCloses(anchor !== null, close);
   return (
     <>
       <IconButton
