@@ -179,9 +179,12 @@ test.describe('native ads', () => {
 
   test('a card whose ad fails shows the error and leaves the grid', async ({ page }) => {
     await answerStats(page);
-    await openAds(page, { adSdk: { native: { latencyMs: 300, fill: 0 } } }, routes.natives);
+    // The load is held for a minute of the page's clock, so its loading state is there to be seen.
+    await page.clock.install();
+    await openAds(page, { adSdk: { native: { latencyMs: 60_000, fill: 0 } } }, routes.natives);
     await expectHeading(page, 'Natives');
     await expect(top(page).getByLabel('Loading ad')).toBeVisible();
+    await page.clock.fastForward(60_000);
     await expect(top(page).locator('[data-component="nativeAdCard"]')).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: 'Below the ad' })).toBeVisible();
   });

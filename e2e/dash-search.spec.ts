@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdAnimations, seekAnimation } from './animations';
 
 const mainRoute = '/dashboard_1700000100_b000000001';
 const open = (page: Page) => page.goto(`/fixtures.html?fixture=dash&route=${mainRoute}`);
@@ -8,15 +9,19 @@ test('the search action slides the field in from the right and focuses it', asyn
   await open(page);
   const reveal = top(page).locator('.slide-reveal');
   expect((await reveal.boundingBox())!.width).toBe(0);
+  const clock = await holdAnimations(page);
   await top(page).getByRole('button', { name: 'Search', exact: true }).click();
   const field = top(page).getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
   await expect(field).toHaveAttribute('placeholder', 'Search');
-  await page.waitForTimeout(150);
+  // Stand the slide at 150 ms of its 400: part of the way in, from the right edge.
+  await expect.poll(() => reveal.evaluate(seekAnimation, 150)).toBe(true);
   const midway = (await reveal.boundingBox())!;
   expect(midway.width).toBeGreaterThan(0);
   expect(midway.width).toBeLessThan(400);
   expect(Math.round(midway.x + midway.width)).toBe(400);
+  await reveal.evaluate((element) => element.getAnimations().forEach((animation) => animation.play()));
+  await clock.release();
   await expect.poll(async () => Math.round((await reveal.boundingBox())!.width)).toBe(400);
 });
 
@@ -71,13 +76,10 @@ test('right to left, the sliding field uncovers its back-arrow side first', asyn
   await open(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const reveal = top(page).locator('.slide-reveal');
+  await holdAnimations(page);
   await top(page).getByRole('button', { name: 'Search', exact: true }).click();
   // Hold the slide a quarter of the way in.
-  await reveal.evaluate((element) => {
-    const [slide] = element.getAnimations();
-    slide.pause();
-    slide.currentTime = 100;
-  });
+  await expect.poll(() => reveal.evaluate(seekAnimation, 100)).toBe(true);
   const midway = (await reveal.boundingBox())!;
   expect(midway.width).toBeGreaterThan(0);
   expect(midway.width).toBeLessThan(300);

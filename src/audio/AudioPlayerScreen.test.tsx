@@ -82,7 +82,7 @@ describe('AudioPlayerScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
     const playlist = await screen.findByRole('list', { name: 'Playlist' }, { timeout: 5000 });
     await userEvent.click(within(playlist).getByText('Second'));
-    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Repeat' })).toBeDisabled();
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: 'Play' }));
