@@ -80,7 +80,9 @@ describe('AudioPlayerScreen', () => {
     open(audioPage('audioplayer_1_e', { audioSource: sounds }));
     await screen.findByRole('heading', { name: 'First' });
     await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
-    const playlist = await screen.findByRole('list', { name: 'Playlist' }, { timeout: 5000 });
+    // Role queries weigh a lot in this DOM: wait for the panel to open by its attribute.
+    await waitFor(() => expect(document.querySelector('.playlist-panel')).toHaveAttribute('aria-hidden', 'false'));
+    const playlist = screen.getByLabelText('Playlist', { selector: 'ul, [role="list"]' });
     await userEvent.click(within(playlist).getByText('Second'));
     expect(await screen.findByRole('heading', { name: 'Second' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Repeat' })).toBeDisabled();
