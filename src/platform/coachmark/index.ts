@@ -1,3 +1,4 @@
+/** A text style as the UI toolkit gives it: CSS properties in camel case. */
 export type CoachMarkTextStyle = Readonly<Record<string, unknown>>;
 
 /** What a first-run hint shows and how it ends. */

@@ -9,7 +9,7 @@ const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
  * Puts a text style on an element. The page drops a bare number as a length, so numbers get
  * their unit here; nested rules (media queries and the like) have no place on one element.
  */
-export function applyTextStyle(element: HTMLElement, style: CoachMarkTextStyle): void {
+function applyTextStyle(element: HTMLElement, style: CoachMarkTextStyle): void {
   for (const [name, value] of Object.entries(style)) {
     if ((typeof value !== 'string' && typeof value !== 'number') || value === '' || /[^a-zA-Z]/.test(name)) continue;
     const css = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
