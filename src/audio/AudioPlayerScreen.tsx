@@ -61,8 +61,8 @@ function SoundboardBody({ page }: { page: AudioPlayerPageDefinition }) {
       hint: {
         target: () => firstRow.current,
         lines: [
-          { text: 'Long press', style: { ...(theme.typography.h5 as Partial<CSSStyleDeclaration>), color: scheme.onSecondary } },
-          { text: 'To set as ringtone', style: { ...(theme.typography.h6 as Partial<CSSStyleDeclaration>), color: scheme.onSecondary } },
+          { text: 'Long press', style: { ...theme.typography.h5, color: scheme.onSecondary } },
+          { text: 'To set as ringtone', style: { ...theme.typography.h6, color: scheme.onSecondary } },
         ],
         lineGap: 10,
         contentPadding: 20,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -34,37 +34,32 @@ function useScreenWidth(): number {
 
 /** The picture drawn to cover its box; one that was not there at once fades in. */
 export function CoverImage({ bytes }: { bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
+  // An address goes only after the picture shows its successor, or once the picture has gone.
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [loaded, setLoaded] = useState(false);
   const startedAt = useRef(performance.now());
-  useEffect(() => {
-    const next = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [bytes]);
   const [fade, setFade] = useState(true);
   return (
     <Card elevation={0} sx={{ width: '100%', height: '100%', background: 'transparent', borderRadius: 1 }}>
-      {url && (
-        <img
-          src={url}
-          alt="Cover"
-          className="cover-image"
-          onLoad={() => {
-            // A picture ready within a frame shows without fading.
-            setFade(performance.now() - startedAt.current > 16);
-            setLoaded(true);
-          }}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: loaded ? 1 : 0,
-            transition: fade ? `opacity ${coverFadeMs}ms cubic-bezier(0, 0, 0.58, 1)` : 'none',
-          }}
-        />
-      )}
+      <img
+        src={url}
+        alt="Cover"
+        className="cover-image"
+        onLoad={() => {
+          // A picture ready within a frame shows without fading.
+          setFade(performance.now() - startedAt.current > 16);
+          setLoaded(true);
+        }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          opacity: loaded ? 1 : 0,
+          transition: fade ? `opacity ${coverFadeMs}ms cubic-bezier(0, 0, 0.58, 1)` : 'none',
+        }}
+      />
     </Card>
   );
 }
