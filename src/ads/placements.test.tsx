@@ -55,7 +55,7 @@ describe('banners', () => {
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(await screen.findByTestId('banner-ad')).toHaveTextContent('Test Ad');
-    expect(events('v3-imp-banner-ad').slice(before)).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+    await waitFor(() => expect(events('v3-imp-banner-ad').slice(before)).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]));
     expect(readDevLog().at(-1)?.message).toBe('Admob banner imp WebBannerAd(unit-b) loaded: com.kestrova.web.TestAdapter');
   });
 
@@ -115,7 +115,7 @@ describe('native ads', () => {
     expect(await screen.findByTestId('native-ad')).toHaveTextContent('Test Ad');
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
     view.rerender(<NativeAdCardContent card={card(['adMobNative'])} onFailed={() => undefined} colors={colors} />);
-    expect(events('v3-imp-native-ad').slice(before)).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
+    await waitFor(() => expect(events('v3-imp-native-ad').slice(before)).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]));
   });
 
   it('a failed load shows "Ad failed to load" and tells the card', async () => {
