@@ -7,6 +7,15 @@ const openLinks = async (page: import('@playwright/test').Page) => {
   return requested;
 };
 
+/** Starts on the home page and opens another page from the drawer, waiting for its file. */
+async function openFromDrawer(page: import('@playwright/test').Page, title: string, heading: string) {
+  await openFixture(page);
+  await expectFile(page, 'Home file');
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: title }).click();
+  await expectFile(page, heading);
+}
+
 test('a custom page walks its own history before the screen is left, two steps over the error page', async ({ page }) => {
   await openFixture(page);
   await expectFile(page, 'Home file');
@@ -113,11 +122,7 @@ test('an outside link opens in a new browsing context without an opener', async 
 });
 
 test('the browser back button walks the web view history, then leaves the screen one step at a time', async ({ page }) => {
-  await openFixture(page);
-  await expectFile(page, 'Home file');
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Links' }).click();
-  await expectFile(page, 'Links file');
+  await openFromDrawer(page, 'Links', 'Links file');
   await topFrame(page).getByRole('link', { name: 'Second file' }).click();
   await expectFile(page, 'Second file');
   await page.goBack();
@@ -128,11 +133,7 @@ test('the browser back button walks the web view history, then leaves the screen
 });
 
 test('a back press the web view took twice still leaves the screen by one step only', async ({ page }) => {
-  await openFixture(page);
-  await expectFile(page, 'Home file');
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Links' }).click();
-  await expectFile(page, 'Links file');
+  await openFromDrawer(page, 'Links', 'Links file');
   for (let i = 0; i < 2; i++) {
     await topFrame(page).getByRole('link', { name: 'Second file' }).click();
     await expectFile(page, 'Second file');
@@ -161,11 +162,7 @@ async function expectBarClosedOverNextFile(page: import('@playwright/test').Page
 }
 
 test('with the search bar shown a back press closes the bar and the web view stays; the next back walks its history', async ({ page }) => {
-  await openFixture(page);
-  await expectFile(page, 'Home file');
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Two actions' }).click();
-  await expectFile(page, `Content of ${ids.twoActions}`);
+  await openFromDrawer(page, 'Two actions', `Content of ${ids.twoActions}`);
   await searchOverNextFile(page);
   await page.goBack();
   await expectBarClosedOverNextFile(page);
