@@ -87,3 +87,51 @@ test('right to left, the sliding field uncovers its back-arrow side first', asyn
   expect(back.x).toBeGreaterThanOrEqual(midway.x);
   expect(back.x + back.width).toBeLessThanOrEqual(midway.x + midway.width + 0.5);
 });
+
+async function scrollGridTo(page: Page, offset: number) {
+  const view = top(page).getByTestId('dashboard-scroll');
+  await view.evaluate((el, y) => (el.scrollTop = y), offset);
+  await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBe(offset);
+}
+
+async function search(page: Page, query: string) {
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially(query);
+}
+
+test('"No matches found" lies below the bar, centred in the visible body, also when the grid was scrolled', async ({ page }) => {
+  await open(page);
+  await scrollGridTo(page, 40);
+  await search(page, 'zzzz');
+  const message = top(page).getByText('No matches found');
+  await expect(message).toBeVisible();
+  const header = top(page).getByTestId('dashboard-header');
+  // The view shrinks to the results, so the header is back in full.
+  await expect.poll(async () => (await header.boundingBox())!.y).toBe(0);
+  const bar = (await header.boundingBox())!;
+  const text = (await message.boundingBox())!;
+  const body = { top: bar.y + bar.height, bottom: 800 };
+  expect(text.y).toBeGreaterThanOrEqual(body.top);
+  expect(Math.abs(text.y + text.height / 2 - (body.top + body.bottom) / 2)).toBeLessThanOrEqual(1);
+  expect(Math.abs(text.x + text.width / 2 - 200)).toBeLessThanOrEqual(1);
+});
+
+test('a tap anywhere in a result row\'s 80 px opens its page, even 4 px below its top', async ({ page }) => {
+  await open(page);
+  await search(page, 'bark');
+  const row = top(page).getByRole('listitem').filter({ hasText: 'Barking dogs' });
+  await expect(row).toBeVisible();
+  expect((await row.boundingBox())!.height).toBe(80);
+  await row.click({ position: { x: 200, y: 4 } });
+  await expect(page).toHaveURL(/custompage_1700000003_a000000003/);
+});
+
+test('the grid is back at its offset once a search is closed', async ({ page }) => {
+  await open(page);
+  await scrollGridTo(page, 40);
+  await search(page, 'ca');
+  await expect(top(page).getByTestId('search-result')).toHaveText(['Sleeping cats', 'More sleeping cats']);
+  await page.goBack();
+  await expect(top(page).getByTestId('dashboard-body')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect.poll(() => top(page).getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(40);
+});

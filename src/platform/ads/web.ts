@@ -43,6 +43,8 @@ const isError = (value: ResponseInfo | AdError): value is AdError => 'code' in v
 abstract class WebAd {
   disposed = false;
   responseInfo: ResponseInfo | null = null;
+  /** The kind named in the ad's text form; written out, as minifying renames classes. */
+  protected abstract readonly typeName: string;
 
   constructor(readonly adUnitId: string) {}
 
@@ -51,11 +53,12 @@ abstract class WebAd {
   }
 
   toString(): string {
-    return `${this.constructor.name}(${this.adUnitId})`;
+    return `${this.typeName}(${this.adUnitId})`;
   }
 }
 
 class WebInterstitialAd extends WebAd implements InterstitialAd {
+  protected readonly typeName = 'WebInterstitialAd';
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   private shown = false;
 
@@ -157,12 +160,14 @@ export abstract class WebViewAd<A> extends WebAd {
 }
 
 export class WebBannerAd extends WebViewAd<BannerAd> implements BannerAd {
+  protected readonly typeName = 'WebBannerAd';
   constructor(adUnitId: string, readonly size: AdSize, listener: AdListener<BannerAd>) {
     super(adUnitId, 'banner', listener);
   }
 }
 
 export class WebNativeAd extends WebViewAd<NativeAd> implements NativeAd {
+  protected readonly typeName = 'WebNativeAd';
   constructor(adUnitId: string, readonly factoryId: string, readonly customOptions: NativeAdStyleOptions, listener: AdListener<NativeAd>) {
     super(adUnitId, 'native', listener);
   }

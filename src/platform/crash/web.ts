@@ -45,9 +45,10 @@ export async function initCrashReporting(
     release: options.release,
     sampleRate: options.sampleRate,
     transport: countingTransport,
-    // The native SDK handles these itself; on the web they would add noise to every report.
+    // Of the SDK's defaults only its global handlers, which report uncaught errors and unhandled
+    // rejections as the native SDKs do; the others would add browser noise to every report.
     defaultIntegrations: false,
-    integrations: [Sentry.dedupeIntegration()],
+    integrations: [Sentry.globalHandlersIntegration(), Sentry.dedupeIntegration()],
     beforeSend: (event, hint) => {
       const before = options.beforeSend;
       if (!before) return event;

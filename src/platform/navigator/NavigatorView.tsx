@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import './navigator.css';
 import type { Navigator } from './Navigator';
-import type { BackInterceptor, Route } from './Route';
+import type { BackInterceptor, BackLayer, Route } from './Route';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -30,8 +30,11 @@ export function useIsCurrentRoute(): boolean {
   );
 }
 
-/** Takes back presses while `active`; the newest interceptor of the top route asks first. */
-export function useBackInterceptor(intercept: BackInterceptor, active = true): void {
+/**
+ * Takes back presses while `active`. The top route's interceptors ask layer by layer (see
+ * `BackLayer`), so where a view sits in the tree does not decide who goes first.
+ */
+export function useBackInterceptor(intercept: BackInterceptor, active = true, layer: BackLayer = 'page'): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(intercept);
@@ -40,16 +43,20 @@ export function useBackInterceptor(intercept: BackInterceptor, active = true): v
   });
   useEffect(() => {
     if (!active) return;
-    return navigator.addBackInterceptor(route, () => latest.current());
-  }, [navigator, route, active]);
+    return navigator.addBackInterceptor(route, () => latest.current(), layer);
+  }, [navigator, route, active, layer]);
 }
 
 /** While `open`, a back press runs `close` instead of going back (an open menu or sheet). */
 export function useBackCloses(open: boolean, close: () => void): void {
-  useBackInterceptor(() => {
-    close();
-    return true;
-  }, open);
+  useBackInterceptor(
+    () => {
+      close();
+      return true;
+    },
+    open,
+    'overlay',
+  );
 }
 
 function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator; route: Route; hidden: boolean; isTop: boolean }) {

@@ -145,7 +145,17 @@ export class IframeWebView implements WebViewController {
     if (win && doc) {
       const href = win.location.href;
       if (href === 'about:blank' && this.history.length === 0) return;
-      if (this.history.current !== undefined && href !== this.history.current) this.history.replaceCurrent(href);
+      const current = this.history.current;
+      if (current !== undefined && href !== current) {
+        if (this.expected === undefined) {
+          // A document this view did not load: the browser put back an older one of the frame
+          // while moving through the route stack's own history entries. Show the current entry.
+          void this.load(current);
+          return;
+        }
+        // Our own load ended elsewhere (a redirect): that is the entry now.
+        this.history.replaceCurrent(href);
+      }
       this.watch(win);
       this.onDocument?.(doc);
     }

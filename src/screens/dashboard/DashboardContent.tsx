@@ -3,7 +3,7 @@ import { appConfigSlot, resolveComponents, type DashboardPageDefinition } from '
 import { BouncingScrollView } from '../../platform/grid';
 import { useRoute } from '../../platform/navigator';
 import { useHolderState, useSlot, ValueHolder } from '../../platform/state';
-import { DashboardSearchResults, showsSearchResults, usePageSearch, useSearchResultsController } from '../search';
+import { DashboardSearchResults, SearchBarShown, showsSearchResults, usePageSearch, useSearchBarController, useSearchResultsController } from '../search';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardGrid, DashboardPlainGrid } from './DashboardGrid';
@@ -25,20 +25,28 @@ function DashboardNestedScroll({ page }: { page: DashboardPageDefinition }) {
   const [scrollOffset] = useState(() => new ValueHolder(0));
   const status = useHolderState(useSearchResultsController());
   const onSearch = usePageSearch(page.searchType);
+  const showResults = showsSearchResults(status);
+  // The stored offset is the grid's as it was before the search: while the bar is shown (its
+  // field scrolls the header into view as it takes the focus) or the results are (the view
+  // shrinks to them and scrolls back up) nothing is stored, and when the search is closed the
+  // grid resumes at the stored offset.
+  const searching = useHolderState(useSearchBarController()) instanceof SearchBarShown || showResults;
+  const searchingNow = useRef(searching);
 
   useLayoutEffect(() => {
-    const saved = pageStorage(route).get(dashboardStorageKey);
-    if (saved && view.current) {
-      view.current.scrollTop = saved;
-      scrollOffset.set(view.current.scrollTop);
-    }
-  }, [route, scrollOffset]);
+    searchingNow.current = searching;
+    if (searching) return;
+    if (!view.current) return;
+    // Also back to 0 after results that were scrolled further than a grid at its top.
+    view.current.scrollTop = pageStorage(route).get(dashboardStorageKey) ?? 0;
+    scrollOffset.set(view.current.scrollTop);
+  }, [route, scrollOffset, searching]);
 
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       const top = event.currentTarget.scrollTop;
       scrollOffset.set(top);
-      pageStorage(route).set(dashboardStorageKey, top);
+      if (!searchingNow.current) pageStorage(route).set(dashboardStorageKey, top);
     },
     [route, scrollOffset],
   );
@@ -53,7 +61,7 @@ function DashboardNestedScroll({ page }: { page: DashboardPageDefinition }) {
     >
       <div style={{ height: 0.01, flex: 'none' }} />
       <DashboardAppBar page={page} scrollOffset={scrollOffset} onSearch={onSearch} />
-      <DashboardCrossFade showResults={showsSearchResults(status)} body={<DashboardGrid components={components} />} results={<DashboardSearchResults />} />
+      <DashboardCrossFade showResults={showResults} body={<DashboardGrid components={components} />} results={<DashboardSearchResults />} />
     </BouncingScrollView>
   );
 }
