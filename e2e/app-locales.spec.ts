@@ -61,7 +61,7 @@ for (const { locale, menu, back, drawerName } of rightToLeft) {
     test('the drawer comes from the right, by the menu button and by a drag from the right edge', async ({ page }) => {
       await openMain(page);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      expect(await drawerEdges(page)).toEqual([400, 704]);
+      await expect.poll(() => drawerEdges(page)).toEqual([400, 704]);
       await top(page).getByRole('button', { name: menu }).click();
       await expect(page.getByRole('dialog', { name: drawerName })).toBeVisible();
       await expect.poll(() => drawerEdges(page)).toEqual([96, 400]);
@@ -84,7 +84,7 @@ for (const { locale, menu, back, drawerName } of rightToLeft) {
     test('the carousel starts whole at the right edge, headings keep their inset from the right and a long title is cut at its end', async ({ page }) => {
       await openMain(page);
       await expect.poll(() => mainLayout(page)).toEqual({ firstCard: [212, 400], heading: [expect.any(Number), 270] });
-      expect(await titleCut(page)).toEqual({ cut: true, first: true, last: false });
+      await expect.poll(() => titleCut(page)).toEqual({ cut: true, first: true, last: false });
     });
 
     test('a drag to the right moves the carousel on to its last card', async ({ page }) => {
@@ -115,14 +115,14 @@ test.describe('fr-FR with ar-EG second stays left to right and English', () => {
     await openMain(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    expect(await drawerEdges(page)).toEqual([-304, 0]);
+    await expect.poll(() => drawerEdges(page)).toEqual([-304, 0]);
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
     await expect.poll(() => drawerEdges(page)).toEqual([0, 304]);
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
     await expect.poll(() => mainLayout(page)).toEqual({ firstCard: [0, 188], heading: [130, expect.any(Number)] });
-    expect(await titleCut(page)).toEqual({ cut: true, first: true, last: false });
+    await expect.poll(() => titleCut(page)).toEqual({ cut: true, first: true, last: false });
   });
 });
 

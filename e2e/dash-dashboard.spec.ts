@@ -33,20 +33,29 @@ test('the header fades its toolbar out over the first 56 px of scrolling and scr
 
 test('the grid lays out two columns and the carousel strip 0.47 x the width high', async ({ page }) => {
   await open(page);
-  const cells = await top(page).locator('[data-grid="vertical"] > [data-grid-cell]').evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];
-    }),
-  );
-  // carousel, heading, two rows, two 1 x 1 buttons, a 2 x 1 and a 1 x 2 button.
-  expect(cells[0]).toEqual([0, 400, 188]);
-  expect(cells.slice(4)).toEqual([
-    [0, 200, 200],
-    [200, 200, 200],
-    [0, 400, 200],
-    [0, 200, 400],
-  ]);
+  const cells = () =>
+    top(page)
+      .locator('[data-grid="vertical"] > [data-grid-cell]')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];
+        }),
+      );
+  // carousel, heading, two rows, two 1 x 1 buttons, a 2 x 1 and a 1 x 2 button; the grid settles
+  // once the fitted cells have been measured.
+  await expect
+    .poll(async () => {
+      const all = await cells();
+      return [all[0], ...all.slice(4)];
+    })
+    .toEqual([
+      [0, 400, 188],
+      [0, 200, 200],
+      [200, 200, 200],
+      [0, 400, 200],
+      [0, 200, 400],
+    ]);
   const strip = await top(page).locator('[data-grid="horizontal"] > [data-grid-cell]').first().boundingBox();
   expect([Math.round(strip!.width), Math.round(strip!.height)]).toEqual([188, 188]);
 });
