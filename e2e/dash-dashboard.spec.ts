@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawerEdges, edgeDrag } from './touchDrag';
 
 const mainRoute = '/dashboard_1700000100_b000000001';
 const groupRoute = '/dashboard_1700000101_b000000002';
@@ -70,6 +71,23 @@ test('a dashboard without an app bar shows only its grid', async ({ page }) => {
   await expect(top(page).getByRole('button', { name: 'Plain cats' })).toBeVisible();
   await expect(top(page).getByTestId('dashboard-header')).toHaveCount(0);
   await expect(top(page).getByLabel('Search')).toHaveCount(0);
+});
+
+test.describe('drawer', () => {
+  test.use({ hasTouch: true });
+
+  for (const [name, route, shown] of [
+    ['with an app bar', mainRoute, 'Dashboards'],
+    ['without an app bar', '/dashboard_1700000102_b000000003', 'Plain cats'],
+  ] as const) {
+    test(`a touch drag from the left edge opens it on a dashboard ${name}`, async ({ page }) => {
+      await open(page, route);
+      await expect(top(page).getByText(shown).first()).toBeVisible();
+      await edgeDrag(page);
+      await expect(page.locator('.app-drawer').getByText('Tests')).toBeVisible();
+      await expect.poll(() => drawerEdges(page)).toEqual([0, 304]);
+    });
+  }
 });
 
 test('a native-ad card whose ad fails leaves the grid and is back when the dashboard is opened again', async ({ page }) => {

@@ -1,6 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { arSD, faIR, heIL, urPK, type Localization } from '@mui/material/locale';
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../model';
@@ -8,20 +7,19 @@ import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type
 import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
+import { appLocaleFor, localizedTheme, type AppLocale } from '../screens/frame';
 import { NotFoundScreen } from './NotFoundScreen';
 import { RouteScreen } from './RouteScreen';
-import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
+import { canonicalLanguageCode, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
 export interface AppFrame {
   readonly navigator: Navigator;
   readonly theme: Theme;
   readonly locale: DeviceLocale;
-  readonly direction: 'ltr' | 'rtl';
+  /** Direction and toolkit texts of the locale, which every page theme takes on too. */
+  readonly appLocale: AppLocale;
   readonly emotionCache: EmotionCache;
 }
-
-// The toolkit's own texts for the right-to-left languages it has tables for.
-const materialTexts: Readonly<Record<string, Localization>> = { ar: arSD, fa: faIR, he: heIL, ur: urPK };
 
 /** The route the navigator starts at: a deep link other than "/", else the start route. */
 export function initialRouteName(platformRoute: string | undefined, startRoute: string): string {
@@ -34,7 +32,8 @@ export function initialRouteName(platformRoute: string | undefined, startRoute: 
  */
 export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
-  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const appLocale = appLocaleFor(canonicalLanguageCode(locale.languageCode));
+  const { direction } = appLocale;
   const routeTable = new Map<string, () => React.ReactNode>();
   for (const entry of config.pageEntries) {
     routeTable.set(entry.page.route, () => <RouteScreen entry={entry} />);
@@ -48,8 +47,7 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
     ],
     unknownRoute: () => <NotFoundScreen startRoute={config.startRoute} />,
   });
-  const texts = materialTexts[canonicalLanguageCode(locale.languageCode)];
-  const theme = createTheme(config.theme, { direction }, ...(texts ? [texts] : []));
+  const theme = localizedTheme(config.theme, appLocale);
   const emotionCache = createCache({
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
     stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [prefixer],
@@ -57,7 +55,7 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
   const first = navigator.namedRoute(initialRouteName(platformRoute, config.startRoute));
   first.settled = true;
   navigator.push(first);
-  return { navigator, theme, locale, direction, emotionCache };
+  return { navigator, theme, locale, appLocale, emotionCache };
 }
 
 export { localeTag };

@@ -85,9 +85,10 @@ export function StaggeredGrid({ tracks, items, axis = 'vertical', crossExtent }:
       {items.map((item, index) => {
         const place = layout.placements[index];
         const fitted = countedLength(item.tile, tracks, cross) === undefined;
+        // Offsets across a row run from its start side, so a right-to-left grid starts at the right.
         const position: CSSProperties = vertical
-          ? { position: 'absolute', left: place.cross, top: place.main, width: place.crossExtent }
-          : { position: 'absolute', left: place.main, top: place.cross, height: place.crossExtent };
+          ? { position: 'absolute', insetInlineStart: place.cross, top: place.main, width: place.crossExtent }
+          : { position: 'absolute', insetInlineStart: place.main, top: place.cross, height: place.crossExtent };
         if (fitted) {
           return (
             <FittedCell key={item.key} axis={axis} onLength={reporterFor(item.key)} style={vertical ? position : { ...position, width: 'max-content' }}>

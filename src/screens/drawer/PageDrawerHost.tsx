@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator';
+import { useToolkitLabels } from '../frame/appLocale';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerOpenerContext } from './drawerControl';
 
@@ -18,6 +19,7 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
+  const labels = useToolkitLabels();
   const removeEntry = useRef<(() => void) | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -50,7 +52,12 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
         disableSwipeToOpen={!isCurrent}
         swipeAreaWidth={drawerEdgeDragWidth}
         disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } as object }}
+        slotProps={{
+          paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': labels.navigationMenu } as object,
+          // A drag on the edge strip is the drawer's alone: the browser's own edge gestures (a swipe
+          // back through history, a sideways pan) would take it from the drawer and close it again.
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
       >
         <AppDrawerView drawer={drawer} />
       </SwipeableDrawer>
