@@ -32,6 +32,8 @@ test('the header fades its toolbar out over the first 56 px of scrolling and scr
 
 test('the grid lays out two columns and the carousel strip 0.47 x the width high', async ({ page }) => {
   await open(page);
+  // The page is built after its load event: wait for the grid before measuring it.
+  await expect(top(page).locator('[data-grid="vertical"] > [data-grid-cell]')).toHaveCount(8);
   const cells = await top(page).locator('[data-grid="vertical"] > [data-grid-cell]').evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
