@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { countedLength, layoutStaggered, type GridTile } from './staggeredLayout';
+import { countedLength, layoutStaggered, type GridLayout, type GridTile } from './staggeredLayout';
 
 export interface StaggeredGridItem {
   readonly key: string;
@@ -76,16 +76,18 @@ function FittedCell({ axis, onLength, style, children }: { axis: GridAxis; onLen
  * end of the view, and moves only once the view has gone half a view length from where the band
  * was made; a view that leaves the band is built before the next frame is drawn.
  */
-function useBuiltBand(box: React.RefObject<HTMLDivElement | null>, axis: GridAxis): Span {
+function useBuiltBand(box: RefObject<HTMLDivElement | null>, axis: GridAxis): { band: Span; scroller: RefObject<HTMLElement | null> } {
   const [band, setBand] = useState<Span>(() => {
     const length = typeof window === 'undefined' ? 0 : axis === 'vertical' ? window.innerHeight : window.innerWidth;
     return { from: -length, to: 2 * length };
   });
   const current = useRef(band);
+  const scrollerRef = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const grid = box.current;
     if (!grid) return;
     const scroller = scrollerOf(grid, axis);
+    scrollerRef.current = scroller;
     // From the view's own events a band that no longer covers the view is drawn at once.
     const follow = (atOnce: boolean) => {
       const view = visibleSpan(grid, scroller, axis);
@@ -109,7 +111,32 @@ function useBuiltBand(box: React.RefObject<HTMLDivElement | null>, axis: GridAxi
       stopObserving();
     };
   }, [box, axis]);
-  return band;
+  return { band, scroller: scrollerRef };
+}
+
+/**
+ * When cells first measured change the lengths of cells above the view (after a jump, the cells
+ * passed over keep their estimates until they are built), the view is moved by as much as its
+ * first cell moved, so what the user looks at stays where it is.
+ */
+function useKeptView(box: RefObject<HTMLDivElement | null>, scroller: RefObject<HTMLElement | null>, axis: GridAxis, items: readonly StaggeredGridItem[], layout: GridLayout): void {
+  const previous = useRef<{ items: readonly StaggeredGridItem[]; layout: GridLayout } | null>(null);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = { items, layout };
+    const grid = box.current;
+    const view = scroller.current;
+    // Only a change of measured lengths moves the view: a cell that leaves the list lets the cells below move up.
+    if (!before || before.items !== items || before.layout === layout || !grid || !view) return;
+    const { from } = visibleSpan(grid, view, axis);
+    if (from <= 0) return;
+    const anchor = before.layout.placements.findIndex((place) => place.main + place.mainExtent > from);
+    if (anchor < 0) return;
+    const moved = layout.placements[anchor].main - before.layout.placements[anchor].main;
+    if (moved === 0) return;
+    if (axis === 'vertical') view.scrollTop += moved;
+    else view.scrollLeft += moved;
+  }, [box, scroller, axis, items, layout]);
 }
 
 /**
@@ -136,7 +163,7 @@ export function StaggeredGrid({
   const [kept] = useState<FittedLengths>(() => fittedLengths ?? new Map());
   const [lengthsVersion, setLengthsVersion] = useState(0);
   const cross = crossExtent ?? measuredCross;
-  const band = useBuiltBand(box, axis);
+  const { band, scroller } = useBuiltBand(box, axis);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -170,6 +197,8 @@ export function StaggeredGrid({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `lengthsVersion` counts the changes of `kept`
     [tracks, cross, items, kept, lengthKey, lengthsVersion],
   );
+
+  useKeptView(box, scroller, axis, items, layout);
 
   const vertical = axis === 'vertical';
   return (
