@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerPageEntry, setScreenTable, type AudioPlayerPageDefinition } from '../model';
 import * as prefs from '../platform/prefs';
 import { installFakeAudio, type FakeAudio } from '../test/audio';
@@ -16,6 +16,14 @@ const sounds = new TrackListAudioSource([
   new AudioTrack(AudioSourceType.assets, 'downloaded_assets/p/file_1.wav', new TrackMetadata('First', 'Artist')),
   new AudioTrack(AudioSourceType.assets, 'downloaded_assets/p/file_2.wav', new TrackMetadata('Second', '')),
 ]);
+
+// jsdom lays nothing out: the player lists get a view of ten rows, so they build the rows in it.
+beforeAll(() => {
+  Object.defineProperty(HTMLUListElement.prototype, 'clientHeight', { configurable: true, get: () => 560 });
+});
+afterAll(() => {
+  delete (HTMLUListElement.prototype as { clientHeight?: number }).clientHeight;
+});
 
 let audio: FakeAudio;
 beforeEach(() => {

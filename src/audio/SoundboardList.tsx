@@ -1,14 +1,11 @@
 import { useRef } from 'react';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../platform/icons';
-import { colorSchemeOf } from '../screens/frame';
 import type { AudioPlayerController } from './AudioPlayerController';
 import type { AudioPlayerModel } from './AudioPlayerModel';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
+import { PlayerList } from './PlayerList';
 import { trackRowText as rowText } from './trackRowText';
 
 const longPressMs = 500;
@@ -76,24 +73,24 @@ function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }
 /** The soundboard: one row per sound; a tap plays or pauses, a long press offers set-as. */
 export function SoundboardList({ route, onLongPress, firstRowRef }: { route: string; onLongPress: (index: number) => void; firstRowRef: React.Ref<HTMLDivElement> }) {
   const controller = useAudioPlayerController();
-  const scheme = colorSchemeOf(useTheme());
   const model = usePlayerModel((m) => [m.selectedIndex, m.isActive, m.queue, itemKey(m.currentItem), m.isPlaying]);
   const rows = model.isActive ? model.queue : model.trackList;
   return (
-    <List disablePadding aria-label="Sounds" className="soundboard" sx={{ height: '100%', overflowY: 'auto' }}>
-      {rows.map((item, i) => (
-        <li key={`${i}-${item.id}`}>
-          {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground }} />}
-          <SoundboardRow
-            index={i}
-            text={rowText(item)}
-            playing={i === model.queueIndex && model.isPlaying && model.isActive}
-            onTap={() => soundboardTap(controller, model, route, i)}
-            onLongPress={() => onLongPress(i)}
-            firstRowRef={i === 0 ? firstRowRef : undefined}
-          />
-        </li>
-      ))}
-    </List>
+    <PlayerList
+      label="Sounds"
+      className="soundboard"
+      count={rows.length}
+      rowKey={(i) => `${i}-${rows[i].id}`}
+      row={(i) => (
+        <SoundboardRow
+          index={i}
+          text={rowText(rows[i])}
+          playing={i === model.queueIndex && model.isPlaying && model.isActive}
+          onTap={() => soundboardTap(controller, model, route, i)}
+          onLongPress={() => onLongPress(i)}
+          firstRowRef={i === 0 ? firstRowRef : undefined}
+        />
+      )}
+    />
   );
 }
