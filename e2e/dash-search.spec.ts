@@ -129,7 +129,12 @@ test('a tap anywhere in a result row\'s 80 px opens its page, even 4 px below it
 test('the grid is back at its offset once a search is closed', async ({ page }) => {
   await open(page);
   await scrollGridTo(page, 40);
-  await search(page, 'ca');
+  // The header has scrolled partly away: tap what is left of the Search button in view, as a
+  // finger would (a locator click would first scroll the button back into view).
+  const button = (await top(page).getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+  expect(button.y + button.height).toBeGreaterThan(4);
+  await page.mouse.click(button.x + button.width / 2, Math.max(button.y, 0) + 2);
+  await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('ca');
   await expect(top(page).getByTestId('search-result')).toHaveText(['Sleeping cats', 'More sleeping cats']);
   await page.goBack();
   await expect(top(page).getByTestId('dashboard-body')).not.toHaveAttribute('aria-hidden', 'true');

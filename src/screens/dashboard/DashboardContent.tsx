@@ -23,32 +23,57 @@ function DashboardNestedScroll({ page }: { page: DashboardPageDefinition }) {
   const route = useRoute();
   const view = useRef<HTMLDivElement>(null);
   const [scrollOffset] = useState(() => new ValueHolder(0));
-  const status = useHolderState(useSearchResultsController());
+  const resultsController = useSearchResultsController();
+  const barController = useSearchBarController();
+  const status = useHolderState(resultsController);
   const onSearch = usePageSearch(page.searchType);
   const showResults = showsSearchResults(status);
   // The stored offset is the grid's as it was before the search: while the bar is shown (its
   // field scrolls the header into view as it takes the focus) or the results are (the view
   // shrinks to them and scrolls back up) nothing is stored, and when the search is closed the
   // grid resumes at the stored offset.
-  const searching = useHolderState(useSearchBarController()) instanceof SearchBarShown || showResults;
-  const searchingNow = useRef(searching);
+  const searching = useHolderState(barController) instanceof SearchBarShown || showResults;
+  // The offset being restored, until the content is tall enough to take it: a body built anew
+  // (or the grid back from the results) may lay its cells out a frame later, and the browser
+  // would cut the offset to what fits before that.
+  const resuming = useRef<number | null>(null);
 
   useLayoutEffect(() => {
-    searchingNow.current = searching;
-    if (searching) return;
-    if (!view.current) return;
+    const scroller = view.current;
+    if (searching || !scroller) return;
     // Also back to 0 after results that were scrolled further than a grid at its top.
-    view.current.scrollTop = pageStorage(route).get(dashboardStorageKey) ?? 0;
-    scrollOffset.set(view.current.scrollTop);
+    resuming.current = pageStorage(route).get(dashboardStorageKey) ?? 0;
+    const resume = () => {
+      if (resuming.current === null) return;
+      scroller.scrollTop = resuming.current;
+      scrollOffset.set(scroller.scrollTop);
+      if (Math.abs(scroller.scrollTop - resuming.current) < 1) resuming.current = null;
+    };
+    resume();
+    if (resuming.current === null) return;
+    const content = scroller.querySelector('[data-scroll-content]');
+    const observer = new ResizeObserver(resume);
+    if (content) observer.observe(content);
+    // A user who scrolls meanwhile takes over.
+    const stop = () => (resuming.current = null);
+    const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const input of inputs) scroller.addEventListener(input, stop, { passive: true });
+    return () => {
+      observer.disconnect();
+      for (const input of inputs) scroller.removeEventListener(input, stop);
+    };
   }, [route, scrollOffset, searching]);
 
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       const top = event.currentTarget.scrollTop;
       scrollOffset.set(top);
-      if (!searchingNow.current) pageStorage(route).set(dashboardStorageKey, top);
+      // The controllers' own states, not the last render's: the field's focus scrolls the view as
+      // the bar shows, before the screen has drawn it.
+      const searchingNow = barController.state instanceof SearchBarShown || showsSearchResults(resultsController.state);
+      if (!searchingNow && resuming.current === null) pageStorage(route).set(dashboardStorageKey, top);
     },
-    [route, scrollOffset],
+    [route, scrollOffset, barController, resultsController],
   );
 
   return (
