@@ -74,7 +74,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
         size={50}
         thickness={(2 * 44) / 50}
         // Spinning, the ring tells that the track loads; still and full, it only frames the button.
-        aria-label={loading ? 'Loading' : undefined}
+        aria-label={loading ? 'Loading track' : undefined}
         aria-hidden={loading ? undefined : true}
         sx={{ position: 'absolute', inset: 0 }}
       />
