@@ -77,7 +77,7 @@ export function CoverArtView() {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <div className="cover-loading" style={{ width: 100, height: 100, background: scheme.background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={(4 * 44) / 40} />
+          <CircularProgress aria-label="Loading cover" thickness={(4 * 44) / 40} />
         </div>
       </div>
     );

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { MaterialIcon } from '../platform/icons';
 import type { AudioPlayerController } from './AudioPlayerController';
 import type { AudioPlayerModel } from './AudioPlayerModel';
+import type { MenuPlace } from './SetAsMenu';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
 import { PlayerList } from './PlayerList';
 import { trackRowText as rowText } from './trackRowText';
@@ -24,7 +25,11 @@ export function soundboardTap(controller: AudioPlayerController, model: AudioPla
   }
 }
 
-function useLongPress(onLongPress: () => void) {
+/**
+ * A long press opens the row's menu; so do a right click (at the pointer), the context-menu key
+ * and Shift+F10 (at the row), for those who use no touch screen.
+ */
+function useLongPress(onLongPress: (at?: MenuPlace) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fired = useRef(false);
   const cancel = () => {
@@ -34,9 +39,10 @@ function useLongPress(onLongPress: () => void) {
   return {
     fired,
     handlers: {
-      onPointerDown: () => {
+      onPointerDown: (event: React.PointerEvent) => {
         fired.current = false;
         cancel();
+        if (event.button !== 0) return;
         timer.current = setTimeout(() => {
           fired.current = true;
           onLongPress();
@@ -45,17 +51,29 @@ function useLongPress(onLongPress: () => void) {
       onPointerUp: cancel,
       onPointerLeave: cancel,
       onPointerCancel: cancel,
-      onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
+      onContextMenu: (event: React.MouseEvent<HTMLElement>) => {
+        event.preventDefault();
+        // A touch screen's own context menu comes with its long press, which opens the menu already.
+        if (timer.current !== null || fired.current) return;
+        onLongPress(event.button === 2 ? { top: event.clientY, left: event.clientX } : { anchor: event.currentTarget });
+      },
+      onKeyDown: (event: React.KeyboardEvent<HTMLElement>) => {
+        if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+          event.preventDefault();
+          onLongPress({ anchor: event.currentTarget });
+        }
+      },
     },
   };
 }
 
-function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }: { index: number; text: string; playing: boolean; onTap: () => void; onLongPress: () => void; firstRowRef?: React.Ref<HTMLDivElement> }) {
+function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }: { index: number; text: string; playing: boolean; onTap: () => void; onLongPress: (at?: MenuPlace) => void; firstRowRef?: React.Ref<HTMLDivElement> }) {
   const { fired, handlers } = useLongPress(onLongPress);
   return (
     <ListItemButton
       ref={firstRowRef}
       data-row={index}
+      aria-keyshortcuts="Shift+F10"
       sx={{ minHeight: 56 }}
       {...handlers}
       onClick={() => {
@@ -71,7 +89,7 @@ function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }
 }
 
 /** The soundboard: one row per sound; a tap plays or pauses, a long press offers set-as. */
-export function SoundboardList({ route, onLongPress, firstRowRef }: { route: string; onLongPress: (index: number) => void; firstRowRef: React.Ref<HTMLDivElement> }) {
+export function SoundboardList({ route, onLongPress, firstRowRef }: { route: string; onLongPress: (index: number, at?: MenuPlace) => void; firstRowRef: React.Ref<HTMLDivElement> }) {
   const controller = useAudioPlayerController();
   const model = usePlayerModel((m) => [m.selectedIndex, m.isActive, m.queue, itemKey(m.currentItem), m.isPlaying]);
   const rows = model.isActive ? model.queue : model.trackList;
@@ -87,7 +105,7 @@ export function SoundboardList({ route, onLongPress, firstRowRef }: { route: str
           text={rowText(rows[i])}
           playing={i === model.queueIndex && model.isPlaying && model.isActive}
           onTap={() => soundboardTap(controller, model, route, i)}
-          onLongPress={() => onLongPress(i)}
+          onLongPress={(at) => onLongPress(i, at)}
           firstRowRef={i === 0 ? firstRowRef : undefined}
         />
       )}

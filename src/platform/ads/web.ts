@@ -12,6 +12,7 @@ import type {
   NativeAdStyleOptions,
   ResponseInfo,
 } from '.';
+import { canTakeFocus, moveFocus } from '../focus';
 import { adSdkSettings, drawFill, kindSettings, nextResponseId, testAdCopy, type AdKind } from './testAds';
 
 /*
@@ -81,6 +82,7 @@ class WebInterstitialAd extends WebAd implements InterstitialAd {
 
 /** A full-screen card over everything, labelled as a test ad, with a close button. */
 function showInterstitialOverlay(onClosed: () => void): void {
+  const focusedBefore = document.activeElement;
   const overlay = document.createElement('div');
   overlay.dataset.testid = 'interstitial-ad';
   overlay.setAttribute('role', 'dialog');
@@ -106,6 +108,8 @@ function showInterstitialOverlay(onClosed: () => void): void {
   Object.assign(close.style, { position: 'absolute', top: '8px', right: '8px', width: '40px', height: '40px', fontSize: '24px', border: 'none', borderRadius: '20px', background: '#fff', color: '#000', cursor: 'pointer' });
   close.addEventListener('click', () => {
     overlay.remove();
+    // Back to where the user was; when the page that held it has gone, the app moves it on.
+    if (canTakeFocus(focusedBefore)) moveFocus(focusedBefore);
     onClosed();
   });
   overlay.append(label, headline, body, close);

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { canTakeFocus, focusHomeAttribute, moveFocus, trackInputModality } from '../focus';
 import './navigator.css';
 import type { Navigator } from './Navigator';
 import type { BackInterceptor, BackLayer, Route } from './Route';
@@ -85,6 +86,11 @@ function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator;
         data-top={isTop ? 'true' : 'false'}
         aria-hidden={hidden || undefined}
         inert={hidden || undefined}
+        tabIndex={-1}
+        {...{ [focusHomeAttribute]: '' }}
+        onFocus={(event) => {
+          lastFocused.set(route, event.target);
+        }}
         onAnimationEnd={(event) => {
           if (event.target === event.currentTarget) settle();
         }}
@@ -100,6 +106,29 @@ function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator;
   );
 }
 
+/** The element that last held the focus in each route's screen, to give it back on return. */
+const lastFocused = new WeakMap<Route, Element>();
+
+/**
+ * When the focus is nowhere (its screen went away) or under a covered page, it goes to the top
+ * page: back to where it was there, else to the page itself.
+ */
+function useFocusOnTopPage(view: React.RefObject<HTMLDivElement | null>, top: Route | undefined) {
+  useEffect(() => trackInputModality(), []);
+  useEffect(() => {
+    const root = view.current;
+    if (!root || !top) return;
+    const active = document.activeElement;
+    const layer = active?.closest('.route-layer');
+    const lost = !active || active === document.body || (layer !== null && layer !== undefined && root.contains(layer) && layer.hasAttribute('inert'));
+    if (!lost) return;
+    const topLayer = [...root.children].find((child) => child.getAttribute('data-top') === 'true');
+    const back = lastFocused.get(top);
+    if (canTakeFocus(back) && topLayer?.contains(back)) moveFocus(back);
+    else if (canTakeFocus(topLayer)) moveFocus(topLayer);
+  });
+}
+
 /** Draws the stack: every route stays mounted; pages under a settled page route are hidden. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
@@ -111,6 +140,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => routes.map((r) => (r.settled ? 1 : 0)).join(''),
   );
   const topPageIndex = routes.findLastIndex((route) => route.isPageRoute);
+  const view = useRef<HTMLDivElement>(null);
+  useFocusOnTopPage(view, routes[topPageIndex]);
   let coveredBelow = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].isPageRoute && routes[i].settled) {
@@ -120,7 +151,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div ref={view} className="navigator" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}

@@ -72,7 +72,7 @@ export function SearchAppBar({ implyLeading, title, actions, elevation, onSearch
   return (
     <BarScope>
       <div className="search-app-bar" style={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
-        <AppBar position="static" color="primary" elevation={elevation ?? defaultAppBarElevation} sx={{ height: '100%', paddingTop: topViewPadding }}>
+        <AppBar component="div" position="static" color="primary" elevation={elevation ?? defaultAppBarElevation} sx={{ height: '100%', paddingTop: topViewPadding }}>
           <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
             {implyLeading && <LeadingControl />}
             <div className="app-bar-title" style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing }}>

@@ -63,6 +63,8 @@ export function OverflowMenuButton({ actions }: { actions: readonly PageAction[]
       </Tooltip>
       <Menu
         open={anchor !== null}
+        // Drawn inside the page's region, so that assistive technology finds it within the page.
+        disablePortal
         anchorReference="anchorPosition"
         anchorPosition={anchor ?? undefined}
         onClose={close}
