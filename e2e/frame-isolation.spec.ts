@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectFile, ids, serveFramePages, top, topFrame } from './framePages';
+import { expectFile, ids, openFixture, serveFramePages, top, topFrame } from './framePages';
 
 // The probe page stands in for the home page's file: its scripts try to reach into the app.
 const probeFile = join(fileURLToPath(new URL('.', import.meta.url)), 'frame-pages', 'isolation', 'index.html');
@@ -50,6 +50,15 @@ test('addresses that are no asset document of the app show the error page in pla
   await expect(top(page)).toHaveAttribute('data-route', `/${ids.home}`);
 });
 
+test('a page that sends itself to another site by script is put back', async ({ page }) => {
+  await page.context().route('https://example.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }));
+  await openProbe(page);
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 1');
+  await topFrame(page).getByRole('button', { name: 'Scripted escape' }).click();
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 2');
+  expect(framePaths(page)).not.toContain('/elsewhere');
+});
+
 test('a link to a fragment moves within the page without an entry in the browser\'s history', async ({ page }) => {
   await openProbe(page);
   const entries = await page.evaluate(() => history.length);
@@ -73,4 +82,18 @@ test.describe('pull-to-refresh', () => {
     await touch('touchEnd', box.y + 200);
     await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 2');
   });
+});
+
+test('the web view loads nothing before the isolation worker is active', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route('**/webview-worker.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFixture(page);
+  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
+  await expect(top(page).locator('iframe')).toHaveCount(0);
+  release();
+  await expectFile(page, 'Home file');
 });

@@ -141,8 +141,13 @@ export class IframeWebView implements WebViewController, NavigationTaker {
     this.leavingSince = undefined;
     const frame = document.createElement('iframe');
     this.describe(frame);
+    let loads = 0;
     frame.addEventListener('load', () => {
-      if (frame === this.frame && !this.disposed) this.finishLoad();
+      if (frame !== this.frame || this.disposed) return;
+      // The worker stops every navigation to the app's origin, so a second document in the same
+      // frame is one the page sent elsewhere (another site, "about:blank"): the page is put back.
+      if (++loads > 1) void this.reload();
+      else this.finishLoad();
     });
     frame.src = url;
     this.frame?.remove();

@@ -64,6 +64,8 @@ export interface NavigationTaker {
 
 /** How long after a page began to leave the navigation it started may still be taken. */
 const leavingWindow = 3000;
+/** How long a stopped navigation waits for the page's leaving, which normally comes first. */
+const unclaimedWindow = 500;
 const takers = new Set<NavigationTaker>();
 /** Navigations the worker stopped that no view has taken yet (the page's leaving may arrive later). */
 let unclaimed: { url: string; at: number }[] = [];
@@ -84,7 +86,7 @@ function onWorkerMessage(event: MessageEvent): void {
   const now = Date.now();
   const taker = claimant(now);
   if (taker) taker.takeNavigation(data.url);
-  else unclaimed = [...unclaimed.filter((n) => now - n.at <= leavingWindow), { url: data.url, at: now }];
+  else unclaimed = [...unclaimed.filter((n) => now - n.at <= unclaimedWindow), { url: data.url, at: now }];
 }
 
 /** Lets a web view take the navigations its page starts by script; answers how to stop. */
@@ -104,7 +106,7 @@ export function takeNavigations(taker: NavigationTaker): () => void {
 /** Called when a view's page began to leave: hands it a navigation the worker stopped just before. */
 export function pageLeaving(taker: NavigationTaker): void {
   const now = Date.now();
-  const waiting = unclaimed.filter((n) => now - n.at <= leavingWindow);
+  const waiting = unclaimed.filter((n) => now - n.at <= unclaimedWindow);
   const latest = waiting.pop();
   unclaimed = waiting;
   if (latest) taker.takeNavigation(latest.url);
