@@ -23,7 +23,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+// Async, so that a browser without IndexedDB (or one that refuses it) fails the promise, not the caller.
+async function openDatabase(): Promise<IDBDatabase> {
   const open = indexedDB.open(databaseName, 1);
   open.onupgradeneeded = () => {
     for (const area of areas) open.result.createObjectStore(area);
