@@ -67,6 +67,15 @@ test('a link to a fragment moves within the page without an entry in the browser
   expect(await page.evaluate(() => history.length)).toBe(entries);
 });
 
+test('a page that reloads itself by script loads again in place, finding what it stored', async ({ page }) => {
+  await openProbe(page);
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 1');
+  const entries = await page.evaluate(() => history.length);
+  await topFrame(page).getByRole('button', { name: 'Scripted reload' }).click();
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 2');
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+});
+
 test.describe('pull-to-refresh', () => {
   test.use({ hasTouch: true });
 
