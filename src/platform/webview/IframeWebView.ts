@@ -1,5 +1,7 @@
 import { absoluteAssetUrl, appFileAddress } from '../assets';
-import { announceLoad, isAssetDocument, pageLeaving, takeNavigations, whenIsolated, type NavigationTaker } from './isolation';
+import { isAssetDocument } from './assetDocument';
+import { announceLoad, whenIsolated } from './isolation';
+import { pageLeaving, takeNavigations, type NavigationTaker } from './scriptedNavigations';
 import { pageStorage, storageChangeOf } from './pageStorage';
 import { webViewErrorCodes, type WebViewCallbacks, type WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';

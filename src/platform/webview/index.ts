@@ -1,5 +1,6 @@
 export { fetchExists, IframeWebView, type ExistenceCheck, type FrameTouch } from './IframeWebView';
-export { isAssetDocument, whenIsolated } from './isolation';
+export { isAssetDocument } from './assetDocument';
+export { whenIsolated } from './isolation';
 export { PullToRefreshController, refreshTriggerDistance } from './PullToRefreshController';
 export { webViewErrorCodes, type NavigationAction, type NavigationActionPolicy, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
 export { WebView, type WebViewProps } from './WebView';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appFileAddress } from '../assets';
-import { isAssetDocument } from './isolation';
+import { isAssetDocument } from './assetDocument';
 import { WebViewHistory } from './WebViewHistory';
 
 describe('WebViewHistory', () => {
