@@ -27,6 +27,16 @@ export function initialRouteName(platformRoute: string | undefined, startRoute: 
 }
 
 /**
+ * The routes the navigator starts with, bottom first. A page opened by its address has the start
+ * route beneath it, so that back leads to the start page before it leaves the app; an address that
+ * names no page shows the not-found screen alone, with its own way to the start page.
+ */
+export function initialRouteNames(platformRoute: string | undefined, startRoute: string, routeTable: ReadonlyMap<string, unknown>): string[] {
+  const name = initialRouteName(platformRoute, startRoute);
+  return name !== startRoute && routeTable.has(name) && routeTable.has(startRoute) ? [startRoute, name] : [name];
+}
+
+/**
  * Builds the app frame: route table from the page entries (a later entry with the same route
  * takes the slot), the observers in their order, the theme and the one supported locale.
  */
@@ -52,9 +62,11 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
     stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [prefixer],
   });
-  const first = navigator.namedRoute(initialRouteName(platformRoute, config.startRoute));
-  first.settled = true;
-  navigator.push(first);
+  for (const name of initialRouteNames(platformRoute, config.startRoute, routeTable)) {
+    const route = navigator.namedRoute(name);
+    route.settled = true;
+    navigator.push(route);
+  }
   return { navigator, theme, locale, appLocale, emotionCache };
 }
 

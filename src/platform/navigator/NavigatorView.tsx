@@ -62,8 +62,9 @@ export function useBackCloses(open: boolean, close: () => void): void {
 
 function RouteLayer({ navigator, route, hidden, isTop }: { navigator: Navigator; route: Route; hidden: boolean; isTop: boolean }) {
   const content = useRef<ReactNode>(null);
-  // Build once: a covered screen keeps its state and is not rebuilt by changes above it.
-  if (content.current === null) content.current = route.build();
+  // Build once: a covered screen keeps its state and is not rebuilt by changes above it. A route
+  // that starts covered (the start page beneath a page opened by its address) waits until it shows.
+  if (content.current === null && !hidden) content.current = route.build();
   const settle = () => {
     if (!route.settled) {
       route.settled = true;
