@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
       // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
-      input: mode === 'e2e' ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' },
+      input: { main: 'index.html', ...(mode === 'e2e' ? { fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : {}) },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
