@@ -2,7 +2,9 @@
 // list, over the fixture's 100 pages and over 10,000 generated ones, and a keystroke in the field
 // until its results are in the page. Each has to stay well inside one frame.
 const frameMs = 1000 / 60;
-const queries = ['c', 'ca', 'cat', 'cat ', 'fo', 'for', 'fore', 'forest', 'item4', 'item42', 'zzz', 'moon song'];
+const fixtureQueries = ['c', 'ca', 'cat', 'cat ', 'fo', 'for', 'fore', 'forest', 'item4', 'item42', 'zzz', 'moon song'];
+// The app's own pages are tagged by their players: words of those tags, partial and whole.
+const realQueries = ['a', 'au', 'audio', 'audio p', 'pla', 'player', 'rain', 'ocean waves', 'thunder', 'white noise', 'zzz', 'forest bird'];
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
@@ -17,10 +19,10 @@ export async function measureSearch(browser, { base, viewport, row }) {
   const figure = (times) => `median ${median(times).toFixed(2)} ms, p95 ${p95(times).toFixed(2)} ms (${times.length} runs)`;
 
   // Short searches repeat inside one timing, as the page's clock is coarse.
-  for (const [name, list, rounds, repeats] of [
-    ['the real page list', 'real', 10, 20],
-    ['the fixture\'s 100 pages', 'fixture', 10, 20],
-    ['10,000 generated pages', 10_000, 3, 1],
+  for (const [name, list, rounds, repeats, queries] of [
+    ['the real page list', 'real', 10, 20, realQueries],
+    ['the fixture\'s 100 pages', 'fixture', 10, 20, fixtureQueries],
+    ['10,000 generated pages', 10_000, 3, 1, fixtureQueries],
   ]) {
     const times = await page.evaluate(
       async ({ list, queries, rounds, repeats }) => {
