@@ -45,6 +45,7 @@ const median = (values) => {
 const ms = (v) => (Number.isFinite(v) ? `${v < 10 ? v.toFixed(2) : Math.round(v)} ms` : 'n/a');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const rows = [];
+const notes = [];
 /** One line of the table; `holds` is true, false, or undefined where no budget applies. */
 const row = (measure, figure, budget = '', holds = undefined) => rows.push({ measure, figure, budget, holds });
 
@@ -81,7 +82,7 @@ async function rootScreenRun(browser, url, throttled) {
       return { visible, read, scripts };
     },
     { button: rootButton, picture: pages.root.backgroundImage },
-    { timeout: 120_000, polling: 50 },
+    { timeout: 60_000, polling: 50 },
   );
   const figures = await result.jsonValue();
   await context.close();
@@ -111,6 +112,7 @@ async function measureRootScreen(browser) {
       const bytes = appRuns.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzippedSize('dist', path), 0));
       const first = [...new Set(appRuns[0].scripts)];
       row('JavaScript fetched before the root screen, gzipped', `${kb(median(bytes))} in ${first.length} files`, '<= 150 KB', median(bytes) <= 150 * 1024);
+      notes.push(`Scripts before the root screen (first run): ${first.map((path) => `${path} ${kb(gzippedSize('dist', path))}`).join(', ')}`);
     }
   }
 }
@@ -186,6 +188,7 @@ async function measureLongPlaylist(browser) {
   const body = longPlaylist();
   const screenMs = [];
   const longestTask = [];
+  let panel;
   for (let i = 0; i < 3; i++) {
     const screen = `[data-route="${m3uPlayer.route}"]`;
     const { context, page } = await freshPage(browser, {}, [[screen, 'Bench track 00001']]);
@@ -201,10 +204,30 @@ async function measureLongPlaylist(browser) {
     }, m3uPlayer.playlist);
     screenMs.push(shown - figures.arrived);
     longestTask.push(figures.longest);
+    // Once: the playlist panel opened, and how much of the list it draws.
+    if (i === 0) panel = await openPlaylistPanel(page).catch((error) => ({ error: String(error).split('\n')[0].slice(0, 100) }));
     await context.close();
   }
   row(`48,000-entry M3U (${(body.length / 1e6).toFixed(1)} MB): file arrived to player screen (median of 3)`, ms(median(screenMs)), '<= 1000 ms', median(screenMs) <= 1000);
   row('48,000-entry M3U: longest task after the file arrived', ms(median(longestTask)), '<= 200 ms', median(longestTask) <= 200);
+  if (panel.error) row('48,000-entry M3U: playlist panel', `not measured: ${panel.error}`);
+  else row('48,000-entry M3U: playlist panel, rows drawn', `${panel.rows} rows, ${panel.nodes} elements in the page; open ${ms(panel.ms)} after the tap`, '<= 100 rows (those in view)', panel.rows <= 100);
+}
+
+const playlistRows = '[data-top="true"] [aria-label="Playlist"] [role="button"]';
+
+async function openPlaylistPanel(page) {
+  await page.evaluate((rows) => {
+    window.__benchFrame = window.__bench.frameWith(rows);
+  }, playlistRows);
+  await page.locator('[data-top="true"]').getByRole('button', { name: 'Playlist', exact: true }).click();
+  const frame = await Promise.race([
+    page.evaluate(() => window.__benchFrame),
+    new Promise((_, reject) => setTimeout(() => reject(new Error('the panel did not open within 90 s')), 90_000)),
+  ]);
+  const down = await page.evaluate(() => window.__bench.pointerDowns.at(-1));
+  const counts = await page.evaluate((rows) => ({ rows: document.querySelectorAll(rows).length, nodes: document.getElementsByTagName('*').length }), playlistRows);
+  return { ms: frame - down, ...counts };
 }
 
 function printTable() {
@@ -214,6 +237,7 @@ function printTable() {
   for (const r of rows) console.log(`| ${r.measure} | ${r.figure} | ${r.budget} | ${holds(r.holds)} |`);
   const missed = rows.filter((r) => r.holds === false).length;
   console.log(`\n${rows.filter((r) => r.holds !== undefined).length - missed} budgets hold, ${missed} do not.`);
+  for (const note of notes) console.log(note);
 }
 
 const servers = [
@@ -222,6 +246,7 @@ const servers = [
 ];
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
+  notes.push(`Chromium ${browser.version()} at ${viewport.width} x ${viewport.height}, a fresh context per run; fast 3G: ${fast3g.latency} ms round trip, 1.44 Mbit/s down, 675 kbit/s up.`);
   const sections = [
     ['root screen', () => measureRootScreen(browser)],
     ['taps', () => measureTaps(browser)],

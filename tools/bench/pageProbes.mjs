@@ -15,9 +15,11 @@ export function installProbes(watch = []) {
   } catch {
     // an older browser: the figures that need these stay empty
   }
-  // Element timing reports only marked elements: mark every element drawn with a picture.
+  // Element timing reports only marked elements: mark every picture and every element whose own
+  // style draws one.
   const mark = (el) => {
-    if (el.style?.backgroundImage && el.style.backgroundImage !== 'none' && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'picture');
+    const drawsPicture = el.tagName === 'IMG' || (el.style?.backgroundImage && el.style.backgroundImage !== 'none');
+    if (drawsPicture && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'picture');
   };
   new MutationObserver((records) => {
     for (const record of records) {
