@@ -3,14 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 
-export default defineConfig({
+// The production build holds only the app; `--mode e2e` adds the browser tests' own pages.
+export default defineConfig(({ mode }) => ({
   plugins: [react(), assetFilesOnly()],
   worker: { format: 'es' },
   build: {
     chunkSizeWarningLimit: 1000,
     rollupOptions: {
       // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
-      input: { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' },
+      input: { main: 'index.html', ...(mode === 'e2e' ? { fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : {}) },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -20,4 +21,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
-});
+}));

@@ -1,98 +1,272 @@
-// Speed budgets, measured in a real Chromium against the production build (npm run bench builds first).
-// Prints one table; nothing here is a pass/fail test.
-import { spawn } from 'node:child_process';
+// Speed and memory figures of the production build in a real Chromium, each beside its budget and
+// its reference, measured side by side in one run (npm run bench builds dist/ and dist-e2e/ first).
+// It prints one table; these are figures, not tests: it never fails on a time.
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium-path.mjs';
+import { installProbes } from './bench/pageProbes.mjs';
+import { gzippedSize, serveFolder } from './bench/server.mjs';
+import { measureMemory } from './bench/memory.mjs';
+import { measureSearch } from './bench/search.mjs';
 
-const port = 4473;
-const base = `http://127.0.0.1:${port}`;
-const frameMs = 1000 / 60;
+const runs = Number(process.env.BENCH_RUNS) || 11;
+const viewport = { width: 400, height: 800 };
+// Ports of this checkout's own, so that benchmarks of two checkouts never share a server.
+const appPort = 5300 + ([...process.cwd()].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 0) % 500) * 2;
+const fixturesPort = appPort + 1;
+const app = `http://127.0.0.1:${appPort}`;
+const fixtures = `http://127.0.0.1:${fixturesPort}`;
+// DevTools' "Fast 3G": 562.5 ms round trip, about 1.44 Mbit/s down and 675 kbit/s up.
+const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 
-async function waitForServer(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+const content = readFileSync(new URL('../src/generated/appContent.ts', import.meta.url), 'utf8');
+const contentOf = (role) => {
+  const line = content.split('\n').find((l) => l.trimStart().startsWith(`${role}: { id: '`));
+  const field = (name) => line.match(new RegExp(`${name}: '([^']*)'`))?.[1];
+  return { route: `/${field('id')}`, title: field('title'), backgroundImage: field('backgroundImage') };
+};
+const pages = Object.fromEntries(['root', 'main', 'group1', 'story', 'tips'].map((role) => [role, contentOf(role)]));
+const rootButton = '[aria-label="Dashboard button"]';
+
+// The reference: the root screen's picture and one full-width button, and nothing else.
+const staticPage = `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Kestrova</title></head>
+<body style="margin:0">
+<div style="position:fixed;inset:0;background:#f1f7f5 url('/${pages.root.backgroundImage}') center/cover no-repeat"></div>
+<button type="button" aria-label="Dashboard button" style="position:fixed;left:0;right:0;bottom:0;width:100%;min-height:67px;border:0;background:transparent;font:700 20px sans-serif;text-align:start;padding:8px 15px 15px">Dashboard button</button>
+</body></html>`;
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v) => (Number.isFinite(v) ? `${v < 10 ? v.toFixed(2) : Math.round(v)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const rows = [];
+const notes = [];
+/** One line of the table; `holds` is true, false, or undefined where no budget applies. */
+const row = (measure, figure, budget = '', holds = undefined) => rows.push({ measure, figure, budget, holds });
+
+async function freshPage(browser, { throttled = false } = {}, watch = []) {
+  const context = await browser.newContext({ viewport });
+  context.setDefaultTimeout(60_000);
+  await context.addInitScript(installProbes, watch);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', fast3g);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
-  throw new Error(`No server at ${url}`);
+  return { context, page, cdp };
 }
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
-};
+/** Loads a page and times its root screen: the button's first frame and the picture's paint, whichever is later. */
+async function rootScreenRun(browser, url, throttled) {
+  const { context, page } = await freshPage(browser, { throttled }, [rootButton]);
+  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  const result = await page.waitForFunction(
+    ({ button, picture }) => {
+      const probes = window.__bench;
+      const painted = probes.pictures.find((p) => p.url.endsWith(picture));
+      const shown = probes.seen[button];
+      if (!painted || shown === undefined) return undefined;
+      const visible = Math.max(painted.renderTime, shown);
+      const read = performance.getEntriesByName('definition first read', 'measure')[0]?.duration;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < visible && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      return { visible, read, scripts };
+    },
+    { button: rootButton, picture: pages.root.backgroundImage },
+    { timeout: 60_000, polling: 50 },
+  );
+  const figures = await result.jsonValue();
+  await context.close();
+  return figures;
+}
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
-const rows = [];
+async function measureRootScreen(browser) {
+  for (const throttled of [false, true]) {
+    const appRuns = [];
+    const staticRuns = [];
+    for (let i = 0; i < runs; i++) {
+      // Alternate which goes first, so that neither always meets a warmer machine.
+      const order = i % 2 ? ['static', 'app'] : ['app', 'static'];
+      for (const which of order) {
+        if (which === 'app') appRuns.push(await rootScreenRun(browser, `${app}/`, throttled));
+        else staticRuns.push(await rootScreenRun(browser, `${app}/__bench/static.html`, throttled));
+      }
+    }
+    const appMs = median(appRuns.map((r) => r.visible));
+    const staticMs = median(staticRuns.map((r) => r.visible));
+    const ratio = appMs / staticMs;
+    const limit = throttled ? 1.5 : 2;
+    const setting = throttled ? '4x CPU + fast 3G' : 'unthrottled';
+    row(`root screen painted, ${setting} (median of ${runs})`, `${ms(appMs)}; static page ${ms(staticMs)}; ${ratio.toFixed(2)}x`, `<= ${limit}x static`, ratio <= limit);
+    row(`definition's first read, ${setting}`, ms(median(appRuns.map((r) => r.read))), throttled ? '' : '<= 5 ms', throttled ? undefined : median(appRuns.map((r) => r.read)) <= 5);
+    if (!throttled) {
+      const bytes = appRuns.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzippedSize('dist', path), 0));
+      const first = [...new Set(appRuns[0].scripts)];
+      row('JavaScript fetched before the root screen, gzipped', `${kb(median(bytes))} in ${first.length} files`, '<= 150 KB', median(bytes) <= 150 * 1024);
+      notes.push(`Scripts before the root screen (first run): ${first.map((path) => `${path} ${kb(gzippedSize('dist', path))}`).join(', ')}`);
+    }
+  }
+}
+
+/** Taps the locator and gives the time from its pointer down to the first drawn frame of `page`'s route with its title. */
+async function tapToFrame(page, locator, target) {
+  await page.evaluate(
+    ([selector, title]) => {
+      window.__benchFrame = window.__bench.frameWith(selector, title);
+    },
+    [`[data-route="${target.route}"]`, target.title],
+  );
+  await locator.click();
+  const frame = await page.evaluate(() => window.__benchFrame);
+  const down = await page.evaluate(() => window.__bench.pointerDowns.at(-1));
+  return frame - down;
+}
+
+async function measureTaps(browser) {
+  const taps = { 'root -> main': [], 'main -> story dashboard': [], 'main -> group dashboard': [], 'drawer -> tips': [] };
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await freshPage(browser);
+    const top = page.locator('[data-top="true"]');
+    const settle = async (target) => {
+      await top.getByRole('heading', { name: target.title, exact: true }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+    };
+    await page.goto(`${app}/`);
+    await top.locator(rootButton).waitFor();
+    // The first tap comes once the app has gone idle, as a person's would.
+    await page.waitForLoadState('networkidle');
+    taps['root -> main'].push(await tapToFrame(page, top.locator(rootButton), pages.main));
+    await settle(pages.main);
+    for (const [name, button, target] of [
+      ['main -> story dashboard', 'Bedtime Stories', pages.story],
+      ['main -> group dashboard', 'Nature Sounds', pages.group1],
+    ]) {
+      taps[name].push(await tapToFrame(page, top.getByRole('button', { name: button, exact: true }), target));
+      await settle(target);
+      await top.getByRole('button', { name: 'Back', exact: true }).click();
+      await settle(pages.main);
+    }
+    await top.getByRole('button', { name: 'Open navigation menu' }).click();
+    const row = page.locator('.MuiDrawer-paper').getByRole('button', { name: pages.tips.title, exact: true }).first();
+    await row.waitFor();
+    await page.waitForTimeout(400);
+    taps['drawer -> tips'].push(await tapToFrame(page, row, pages.tips));
+    await context.close();
+  }
+  for (const [name, values] of Object.entries(taps)) {
+    const limit = name.startsWith('root') ? 100 : 50;
+    row(`tap to first frame, ${name} (median of ${runs})`, ms(median(values)), `<= ${limit} ms`, median(values) <= limit);
+  }
+}
+
+// The 48,000-entry playlist, routed onto the playlist of the app's first online player.
+const m3uPlayer = { route: '/audioplayeronline_1657961899_5044e33fed', playlist: '/downloaded_assets/audioplayeronline_1657961899_5044e33fed/file_1658062234393.m3u' };
+const m3uEntries = 48_000;
+function longPlaylist() {
+  const lines = ['#EXTM3U'];
+  const sound = 'asset:///downloaded_assets/audioplayeronline_1657961899_5044e33fed/file_1657993556733.mp3';
+  // About 10 MB, like the long playlists seen in the field.
+  for (let i = 1; i <= m3uEntries; i++) {
+    const n = String(i).padStart(5, '0');
+    lines.push(`#EXTINF:-1 tvg-id="bench-${n}" tvg-name="Bench track ${n}" group-title="Ocean",Bench track ${n} - waves on a quiet night`);
+    lines.push(sound);
+  }
+  return lines.join('\n') + '\n';
+}
+
+async function measureLongPlaylist(browser) {
+  const body = longPlaylist();
+  const screenMs = [];
+  const longestTask = [];
+  let panel;
+  for (let i = 0; i < 3; i++) {
+    const screen = `[data-route="${m3uPlayer.route}"]`;
+    const { context, page } = await freshPage(browser, {}, [[screen, 'Bench track 00001']]);
+    await context.route(`**${m3uPlayer.playlist}`, (route) => route.fulfill({ status: 200, contentType: 'audio/x-mpegurl', body }));
+    await page.goto(`${app}${m3uPlayer.route}`);
+    const shown = await (await page.waitForFunction((selector) => window.__bench.seen[selector], screen, { timeout: 120_000, polling: 100 })).jsonValue();
+    // A second for the reading to finish behind the screen, then the tasks since the file came.
+    await page.waitForTimeout(1000);
+    const figures = await page.evaluate((playlist) => {
+      const arrived = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === playlist)?.responseEnd;
+      const tasks = window.__bench.longTasks.filter((t) => t.start + t.duration > arrived);
+      return { arrived, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+    }, m3uPlayer.playlist);
+    screenMs.push(shown - figures.arrived);
+    longestTask.push(figures.longest);
+    // Once: the playlist panel opened, and how much of the list it draws.
+    if (i === 0) panel = await openPlaylistPanel(page).catch((error) => ({ error: String(error).split('\n')[0].slice(0, 100) }));
+    await context.close();
+  }
+  row(`48,000-entry M3U (${(body.length / 1e6).toFixed(1)} MB): file arrived to player screen (median of 3)`, ms(median(screenMs)), '<= 1000 ms', median(screenMs) <= 1000);
+  row('48,000-entry M3U: longest task after the file arrived', ms(median(longestTask)), '<= 200 ms', median(longestTask) <= 200);
+  if (panel.error) row('48,000-entry M3U: playlist panel', `not measured: ${panel.error}`);
+  else row('48,000-entry M3U: playlist panel, rows drawn', `${panel.rows} rows, ${panel.nodes} elements in the page; open ${ms(panel.ms)} after the tap`, '<= 100 rows (those in view)', panel.rows <= 100);
+}
+
+const playlistRows = '[data-top="true"] [aria-label="Playlist"] [role="button"]';
+
+async function openPlaylistPanel(page) {
+  await page.evaluate((rows) => {
+    window.__benchFrame = window.__bench.frameWith(rows);
+  }, playlistRows);
+  await page.locator('[data-top="true"]').getByRole('button', { name: 'Playlist', exact: true }).click();
+  const frame = await Promise.race([
+    page.evaluate(() => window.__benchFrame),
+    new Promise((_, reject) => setTimeout(() => reject(new Error('the panel did not open within 90 s')), 90_000)),
+  ]);
+  const down = await page.evaluate(() => window.__bench.pointerDowns.at(-1));
+  const counts = await page.evaluate((rows) => ({ rows: document.querySelectorAll(rows).length, nodes: document.getElementsByTagName('*').length }), playlistRows);
+  return { ms: frame - down, ...counts };
+}
+
+function printTable() {
+  const holds = (h) => (h === undefined ? '' : h ? 'yes' : 'NO');
+  console.log('\n| measure | figure | budget | holds |');
+  console.log('|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.measure} | ${r.figure} | ${r.budget} | ${holds(r.holds)} |`);
+  const missed = rows.filter((r) => r.holds === false).length;
+  console.log(`\n${rows.filter((r) => r.holds !== undefined).length - missed} budgets hold, ${missed} do not.`);
+  for (const note of notes) console.log(note);
+}
+
+const servers = [
+  await serveFolder('dist', appPort, { '/__bench/static.html': ['text/html; charset=utf-8', staticPage] }),
+  await serveFolder('dist-e2e', fixturesPort),
+];
 try {
-  await waitForServer(base);
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  await page.goto(`${base}/fixtures.html?fixture=bench`);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Search' });
-  await field.waitFor();
-
-  // The matcher alone: one query over the 100 pages' tag keys.
-  const queries = ['c', 'ca', 'cat', 'cat ', 'fo', 'for', 'fore', 'forest', 'item4', 'item42', 'zzz', 'moon song'];
-  const matcher = await page.evaluate(async (list) => {
-    const search = window.__benchSearch;
-    const times = [];
-    for (let round = 0; round < 20; round++) {
-      for (const query of list) {
-        const start = performance.now();
-        await search(query);
-        times.push(performance.now() - start);
-      }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
+  notes.push(`Chromium ${browser.version()} at ${viewport.width} x ${viewport.height}, a fresh context per run; fast 3G: ${fast3g.latency} ms round trip, 1.44 Mbit/s down, 675 kbit/s up.`);
+  const sections = [
+    ['root screen', () => measureRootScreen(browser)],
+    ['taps', () => measureTaps(browser)],
+    ['memory', () => measureMemory(browser, { base: app, viewport, pages, row })],
+    ['long playlist', () => measureLongPlaylist(browser)],
+    ['search', () => measureSearch(browser, { base: fixtures, viewport, row })],
+  ];
+  const only = process.env.BENCH_ONLY?.split(',');
+  for (const [name, run] of sections) {
+    if (only && !only.includes(name)) continue;
+    const started = Date.now();
+    try {
+      await run();
+    } catch (error) {
+      row(`${name}: could not be measured`, String(error).split('\n')[0].slice(0, 160));
     }
-    return times;
-  }, queries);
-  rows.push(['matcher, 100 pages', matcher]);
-
-  // A keystroke in the field until its results are in the page (the search, the states and the
-  // render); the browser may paint right after, so this has to stay well inside one frame.
-  const keystrokes = await page.evaluate(async (text) => {
-    const input = document.querySelector('[data-top="true"] input[aria-label="Search"]');
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const channel = new MessageChannel();
-    const yieldTask = () => new Promise((resolve) => {
-      channel.port1.onmessage = resolve;
-      channel.port2.postMessage(0);
-    });
-    const times = [];
-    for (let round = 0; round < 10; round++) {
-      for (let i = 1; i <= text.length; i++) {
-        const start = performance.now();
-        setValue.call(input, text.slice(0, i));
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        await yieldTask();
-        // The first round warms the page up.
-        if (round > 0) times.push(performance.now() - start);
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      }
-      setValue.call(input, '');
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    }
-    return times;
-  }, 'forest moon');
-  rows.push(['keystroke to rendered results', keystrokes]);
+    console.log(`${name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
   await browser.close();
 } finally {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
+  for (const server of servers) server.close();
 }
-
-console.log(`\n| measure | runs | median ms | p95 ms | max ms | budget ms |`);
-console.log(`|---|---|---|---|---|---|`);
-for (const [name, values] of rows) {
-  const { median, p95, max } = stats(values);
-  console.log(`| ${name} | ${values.length} | ${median.toFixed(2)} | ${p95.toFixed(2)} | ${max.toFixed(2)} | ${frameMs.toFixed(1)} |`);
-}
+printTable();

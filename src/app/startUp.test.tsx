@@ -43,7 +43,7 @@ vi.mock('../telemetry', async (importOriginal) => ({
 import { NavigationDispatcher } from '../navigation';
 import { readDevLog } from '../platform/log';
 import { AppDefinition } from '../generated/AppDefinition';
-import { main } from './startUp';
+import { definitionReadMark, main } from './startUp';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,6 +51,7 @@ describe('start-up', () => {
   beforeEach(() => {
     calls.order.length = 0;
     NavigationDispatcher.resetForTests();
+    performance.clearMeasures();
   });
 
   it('configures the crash scope while the ads still start, and shows the first screen after them', async () => {
@@ -61,6 +62,8 @@ describe('start-up', () => {
     expect(calls.order.slice(4)).toEqual(['ads done', 'firebase start', 'first screen', 'analytics']);
     await settle();
     expect(NavigationDispatcher.instance.guards).toHaveLength(1);
+    // The benchmark times the definition's first read by this measure.
+    expect(performance.getEntriesByName(definitionReadMark, 'measure')).toHaveLength(1);
   });
 
   it('logs a failed Firebase start and registers no tracker', async () => {

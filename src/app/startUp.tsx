@@ -3,6 +3,7 @@ import { initializeAds } from '../ads';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher } from '../navigation';
 import { configureCrashScope, initCrashReporting } from '../platform/crash';
+import { markSpan } from '../platform/clock';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
 import { Scope, ScopeProvider } from '../platform/state';
@@ -26,6 +27,9 @@ export interface LaunchOptions {
   readonly routeUrl?: (routeName: string) => string;
 }
 
+/** The name of the performance measure around the definition's first read (the benchmark reads it). */
+export const definitionReadMark = 'definition first read';
+
 let root: Root | undefined;
 
 /** The program entry: configuration first, then crash reporting, the ads, and the app. */
@@ -34,7 +38,9 @@ export async function main(definition: AppDefinitionValues, options: LaunchOptio
   registerAdViews();
   const services = new AppServices();
   createAppServices(services);
+  const readStart = performance.now();
   const config = createAppConfig(definition, options.configOverrides);
+  markSpan(definitionReadMark, readStart);
   await startWithCrashReporting(config, services, options);
 }
 

@@ -1,6 +1,7 @@
+import { appendRecord } from '../recordList';
 import type { AnalyticsAgentSettings, AnalyticsParameters, LoggedAnalyticsEvent } from '.';
 
-// The web has no analytics agent: keep what it was given, for tests and diagnostics; send nothing.
+// The web has no analytics agent: keep the latest of what it was given, for tests and diagnostics; send nothing.
 interface AnalyticsRecord {
   settings: AnalyticsAgentSettings | undefined;
   readonly calls: string[];
@@ -15,7 +16,7 @@ if (typeof window !== 'undefined') {
 
 async function setting<K extends keyof AnalyticsAgentSettings>(call: string, key: K, value: AnalyticsAgentSettings[K]): Promise<void> {
   record.settings = { ...record.settings!, [key]: value };
-  record.calls.push(call);
+  appendRecord(record.calls, call);
 }
 
 /** The agent's builder and set-up calls, each asynchronous like the native agent's. */
@@ -33,7 +34,7 @@ export const analyticsAgent = {
 
 /** The agent's log-event-with-parameters call. */
 export async function logAnalyticsEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-  record.events.push({ name, parameters: { ...parameters } });
+  appendRecord(record.events, { name, parameters: { ...parameters } });
 }
 
 export function readAnalyticsRecord(): Readonly<AnalyticsRecord> {

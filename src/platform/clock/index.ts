@@ -14,3 +14,8 @@ export function setClock(next: () => number): () => void {
     clock = previous;
   };
 }
+
+/** Leaves a performance measure from `startMs` (a `performance.now()` time) to now; cheap, always on. */
+export function markSpan(name: string, startMs: number): void {
+  performance.measure?.(name, { start: startMs, end: performance.now() });
+}

@@ -1,3 +1,4 @@
+import { appendRecord } from '../recordList';
 import { testSetting } from '../testSettings';
 import type { Launcher } from './index';
 
@@ -6,7 +7,7 @@ export const launchableSchemes: readonly string[] = ['http:', 'https:', 'mailto:
 
 const launched: string[] = [];
 
-/** Every address handed over so far (tests read it from the page as window.__launched). */
+/** The latest addresses handed over (tests read them from the page as window.__launched). */
 export function readLaunchRecord(): readonly string[] {
   return launched;
 }
@@ -25,7 +26,7 @@ export const webLauncher: Launcher = {
     return launchableSchemes.includes(url.protocol.toLowerCase());
   },
   async launch(url) {
-    launched.push(url.href);
+    appendRecord(launched, url.href);
     // Browser tests can keep outside addresses from opening windows.
     if (!testSetting('launcherOpensWindows', true)) return;
     const link = document.createElement('a');

@@ -1,5 +1,6 @@
 // Three diagnostic channels: the plain console, the developer log and the replaceable debug print.
 import { nowMs } from '../clock';
+import { appendRecord } from '../recordList';
 
 export interface DevLogEntry {
   readonly sequence: number;
@@ -18,11 +19,11 @@ export function consolePrint(line: string): void {
 /** A developer-log line with a running sequence number and the time in ms. */
 export function devLog(message: string): void {
   const entry = { sequence: sequence++, timeMs: nowMs(), message };
-  devLogEntries.push(entry);
+  appendRecord(devLogEntries, entry);
   console.debug(`[${entry.sequence}] ${entry.timeMs} ${message}`);
 }
 
-/** The developer log so far (tests and diagnostics read it). */
+/** The developer log's latest entries (tests and diagnostics read it). */
 export function readDevLog(): readonly DevLogEntry[] {
   return devLogEntries;
 }
