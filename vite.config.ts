@@ -3,21 +3,27 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 
-export default defineConfig({
-  plugins: [react(), assetFilesOnly()],
-  worker: { format: 'es' },
-  build: {
-    chunkSizeWarningLimit: 1000,
-    rollupOptions: {
-      // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
-      input: { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' },
+// `--mode e2e` builds the app together with the browser tests' own pages into dist-e2e/:
+// fixtures.html serves the tests' small apps, audio-lab.html drives the audio and media layers.
+// The production build (dist/) holds the app alone.
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [react(), assetFilesOnly()],
+    worker: { format: 'es' },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      chunkSizeWarningLimit: 1000,
+      rollupOptions: {
+        input: e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' },
+      },
     },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
-    setupFiles: ['src/test/setup.ts'],
-    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
-  },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
+      setupFiles: ['src/test/setup.ts'],
+      reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+    },
+  };
 });
