@@ -202,14 +202,32 @@ export function makeAppTheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-/** A page theme: the app theme with the scheme's values set again and its text and icons re-coloured. */
+// The toolkit theme of the page themes made from one app theme and scheme: every such page theme
+// is alike, so the toolkit builds it once (its build is by far the dearest part of the first read).
+const pageToolkitThemes = new WeakMap<AppTheme, WeakMap<ColorScheme, AppTheme>>();
+
+function pageToolkitTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
+  let byScheme = pageToolkitThemes.get(appTheme);
+  if (!byScheme) pageToolkitThemes.set(appTheme, (byScheme = new WeakMap()));
+  let theme = byScheme.get(scheme);
+  if (!theme) {
+    const onPrimary = onPrimarySurfaceColor(scheme);
+    theme = assemble(scheme, {
+      textTheme: recolor(appTheme.textTheme, scheme.onBackground),
+      primaryTextTheme: recolor(appTheme.textTheme, onPrimary),
+      iconTheme: { ...appTheme.iconTheme, color: scheme.onBackground },
+      primaryIconTheme: { ...appTheme.iconTheme, color: onPrimary },
+      cardTheme: appTheme.cardTheme,
+    });
+    byScheme.set(scheme, theme);
+  }
+  return theme;
+}
+
+/**
+ * A page theme: the app theme with the scheme's values set again and its text and icons re-coloured.
+ * Each page gets a value of its own over the one shared toolkit theme.
+ */
 export function makePageTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
-  const onPrimary = onPrimarySurfaceColor(scheme);
-  return assemble(scheme, {
-    textTheme: recolor(appTheme.textTheme, scheme.onBackground),
-    primaryTextTheme: recolor(appTheme.textTheme, onPrimary),
-    iconTheme: { ...appTheme.iconTheme, color: scheme.onBackground },
-    primaryIconTheme: { ...appTheme.iconTheme, color: onPrimary },
-    cardTheme: appTheme.cardTheme,
-  });
+  return { ...pageToolkitTheme(appTheme, scheme) };
 }
