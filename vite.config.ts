@@ -8,6 +8,7 @@ import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 // The production build (dist/) holds the app alone.
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
+  const pages: Record<string, string> = e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' };
   return {
     plugins: [react(), assetFilesOnly()],
     worker: { format: 'es' },
@@ -15,7 +16,11 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        input: e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' },
+        input: pages,
+        // The app's own modules do no work when imported (their style sheets aside), so a name handed
+        // on by a folder's index brings only its own module along, and what the first screen does
+        // not use stays out of its chunk.
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || /\.css($|\?)/.test(id) || /\/src\/(main|fixtures\/main)\.tsx$/.test(id) },
       },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -32,7 +32,9 @@ test('the header fades its toolbar out over the first 56 px of scrolling and scr
 
 test('the grid lays out two columns and the carousel strip 0.47 x the width high', async ({ page }) => {
   await open(page);
-  const cells = await top(page).locator('[data-grid="vertical"] > [data-grid-cell]').evaluateAll((els) =>
+  const gridCells = top(page).locator('[data-grid="vertical"] > [data-grid-cell]');
+  await expect(gridCells.nth(7)).toBeVisible();
+  const cells = await gridCells.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
       return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];

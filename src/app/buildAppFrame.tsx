@@ -8,7 +8,8 @@ import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type
 import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
-import { NotFoundScreen } from './NotFoundScreen';
+import { OnDemand } from '../platform/modules';
+import { fallbackScreens } from './fallbackScreenModule';
 import { RouteScreen } from './RouteScreen';
 import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
@@ -46,7 +47,7 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
       crashNavigatorObserver(),
       new PageGuardObserver(NavigationDispatcher.instance, config.pageEntries),
     ],
-    unknownRoute: () => <NotFoundScreen startRoute={config.startRoute} />,
+    unknownRoute: () => <OnDemand module={fallbackScreens} draw={({ NotFoundScreen }) => <NotFoundScreen startRoute={config.startRoute} />} />,
   });
   const texts = materialTexts[canonicalLanguageCode(locale.languageCode)];
   const theme = createTheme(config.theme, { direction }, ...(texts ? [texts] : []));

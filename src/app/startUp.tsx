@@ -5,6 +5,7 @@ import { NavigationDispatcher } from '../navigation';
 import { configureCrashScope, initCrashReporting } from '../platform/crash';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
+import { prefetchModulesWhenIdle } from '../platform/modules';
 import { Scope, ScopeProvider } from '../platform/state';
 import { configureCrashReportOptions, configureCrashReportScope, FirebaseAnalyticsTracker, startAnalytics } from '../telemetry';
 import { languageModuleSlot } from '../screens/language';
@@ -67,4 +68,6 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
     </ScopeProvider>,
   );
   startAnalytics(config);
+  // What the first screen left out is fetched once it is painted, before the first tap needs it.
+  prefetchModulesWhenIdle();
 }

@@ -40,13 +40,15 @@ export async function initCrashReporting(
   configure(options);
   const dsn = options.dsn?.trim() ? options.dsn.trim() : undefined;
   record.options = { dsn: dsn ? '(set)' : '(none)', release: options.release, sampleRate: options.sampleRate };
-  Sentry.init({
+  // The client is made and bound as the SDK's own init does, without its default integrations: the
+  // native SDK handles those itself, on the web they would add noise to every report, and leaving
+  // them out keeps their code off the first screen's road.
+  const client = new Sentry.BrowserClient({
     dsn,
     release: options.release,
     sampleRate: options.sampleRate,
     transport: countingTransport,
-    // The native SDK handles these itself; on the web they would add noise to every report.
-    defaultIntegrations: false,
+    stackParser: Sentry.defaultStackParser,
     integrations: [Sentry.dedupeIntegration()],
     beforeSend: (event, hint) => {
       const before = options.beforeSend;
@@ -54,6 +56,8 @@ export async function initCrashReporting(
       return before(event as unknown as CrashEvent, hint?.data) as unknown as typeof event | null;
     },
   });
+  Sentry.setCurrentClient(client);
+  client.init();
   await appRunner();
 }
 

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
+import { lazyModule, OnDemand } from '../../platform/modules';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator';
-import { AppDrawerView } from './AppDrawerView';
 import { DrawerOpenerContext } from './drawerControl';
 
-// Width of the drawer panel and of the edge strip that a drag opens it from.
-export const drawerWidth = 304;
-export const drawerEdgeDragWidth = 20;
+// The panel arrives on demand (the first screen has no drawer); until then the page has no edge strip.
+const panel = lazyModule(() => import('./DrawerPanel'));
 
 /**
  * Attaches `drawer` to the page layout in `children` (none: no drawer). The open drawer is a local
@@ -42,18 +40,10 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
   return (
     <DrawerOpenerContext.Provider value={openDrawer}>
       {children}
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        disableSwipeToOpen={!isCurrent}
-        swipeAreaWidth={drawerEdgeDragWidth}
-        disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } as object }}
-      >
-        <AppDrawerView drawer={drawer} />
-      </SwipeableDrawer>
+      <OnDemand
+        module={panel}
+        draw={({ DrawerPanel }) => <DrawerPanel drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} swipeToOpen={isCurrent} />}
+      />
     </DrawerOpenerContext.Provider>
   );
 }
