@@ -2,6 +2,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
+import { firstScreenPreload } from './tools/firstScreenPreload.ts';
+import { dashboardContent } from './src/generated/appContent.ts';
 
 // `--mode e2e` builds the app together with the browser tests' own pages into dist-e2e/:
 // fixtures.html serves the tests' small apps, audio-lab.html drives the audio and media layers.
@@ -10,11 +12,14 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const pages: Record<string, string> = e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' };
   return {
-    plugins: [react(), assetFilesOnly()],
+    // The start route is the root dashboard's.
+    plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage)],
     worker: { format: 'es' },
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1000,
+      // Fonts stay files: written into the style sheet they would hold up the first paint.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
       rollupOptions: {
         input: pages,
         // The app's own modules do no work when imported (their style sheets aside), so a name handed

@@ -1,8 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { arSD, faIR, heIL, urPK, type Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type PlayerIdAccess } from '../navigation';
 import { crashNavigatorObserver } from '../platform/crash';
@@ -10,6 +8,7 @@ import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
 import { OnDemand } from '../platform/modules';
 import { fallbackScreens } from './fallbackScreenModule';
+import { rightToLeftSupport } from './rightToLeft';
 import { RouteScreen } from './RouteScreen';
 import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
@@ -21,9 +20,6 @@ export interface AppFrame {
   readonly emotionCache: EmotionCache;
 }
 
-// The toolkit's own texts for the right-to-left languages it has tables for.
-const materialTexts: Readonly<Record<string, Localization>> = { ar: arSD, fa: faIR, he: heIL, ur: urPK };
-
 /** The route the navigator starts at: a deep link other than "/", else the start route. */
 export function initialRouteName(platformRoute: string | undefined, startRoute: string): string {
   return platformRoute && platformRoute !== '/' ? platformRoute : startRoute;
@@ -31,7 +27,8 @@ export function initialRouteName(platformRoute: string | undefined, startRoute: 
 
 /**
  * Builds the app frame: route table from the page entries (a later entry with the same route
- * takes the slot), the observers in their order, the theme and the one supported locale.
+ * takes the slot), the observers in their order, the theme and the one supported locale. On a
+ * right-to-left device the start-up has loaded `rightToLeftSupport` before.
  */
 export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
@@ -49,11 +46,13 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
     ],
     unknownRoute: () => <OnDemand module={fallbackScreens} draw={({ NotFoundScreen }) => <NotFoundScreen startRoute={config.startRoute} />} />,
   });
-  const texts = materialTexts[canonicalLanguageCode(locale.languageCode)];
+  const rtl = direction === 'rtl' ? rightToLeftSupport.loaded : undefined;
+  if (direction === 'rtl' && !rtl) throw new Error('The right-to-left support is loaded before the app frame is built');
+  const texts = rtl?.materialTexts[canonicalLanguageCode(locale.languageCode)];
   const theme = createTheme(config.theme, { direction }, ...(texts ? [texts] : []));
   const emotionCache = createCache({
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
-    stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [prefixer],
+    stylisPlugins: rtl ? rtl.rightToLeftStylisPlugins : [prefixer],
   });
   const first = navigator.namedRoute(initialRouteName(platformRoute, config.startRoute));
   first.settled = true;

@@ -3,15 +3,15 @@ import { lazyModule, OnDemand } from '../platform/modules';
 import { setNativeAdContent } from '../screens/dashboard/nativeAdContent';
 import { setFrameServices } from '../screens/frame/frameServices';
 
-// The ads' views arrive on demand, after the first screen.
+// The ads' views arrive with the idle fetching, after the first screen: an ad may wait, the screen not.
 const adViews = lazyModule(() => import('./adViews'));
 
 function OnDemandBannerSlot({ page }: { page: PageDefinition }) {
-  return <OnDemand module={adViews} draw={({ PageBannerSlot }) => <PageBannerSlot page={page} />} />;
+  return <OnDemand module={adViews} eager={false} draw={({ PageBannerSlot }) => <PageBannerSlot page={page} />} />;
 }
 
 function OnDemandNativeAdContent(props: { card: NativeAdCard; onFailed: () => void }) {
-  return <OnDemand module={adViews} draw={({ ThemedNativeAdContent }) => <ThemedNativeAdContent {...props} />} />;
+  return <OnDemand module={adViews} eager={false} draw={({ ThemedNativeAdContent }) => <ThemedNativeAdContent {...props} />} />;
 }
 
 /** Gives the page frames their banner strip and the dashboards their native-ad content. */

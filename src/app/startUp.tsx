@@ -14,6 +14,7 @@ import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
 import { createAppConfig } from './createAppConfig';
 import { registerAdViews } from './registerAdViews';
+import { loadLocaleSupport } from './rightToLeft';
 import { registerScreens } from './screenTable';
 
 export interface LaunchOptions {
@@ -50,7 +51,8 @@ export async function startWithCrashReporting(config: AppConfig, services: AppSe
 
 /** The app runner: starts the ads and launches the app once they have finished; returns at once. */
 export function runAppAfterAdsInit(config: AppConfig, services: AppServices, options: LaunchOptions): void {
-  void initializeAds(config).then(() => launchApp(config, services, options));
+  // A right-to-left device's texts and style plugins arrive while the ads start.
+  void Promise.all([initializeAds(config), loadLocaleSupport()]).then(() => launchApp(config, services, options));
 }
 
 export function launchApp(config: AppConfig, services: AppServices, options: LaunchOptions): void {

@@ -66,14 +66,34 @@ export async function loadAllModules(): Promise<void> {
   }
 }
 
+// Parts that may wait (a drawer panel, an ad view) start fetching once the idle fetching has begun.
+let fetchingBegun = false;
+const waitingForFetching = new Set<() => void>();
+
+/** Runs `run` once the idle fetching has begun (at once if it has); gives the cancel. */
+export function whenIdleFetching(run: () => void): () => void {
+  if (fetchingBegun) {
+    run();
+    return () => undefined;
+  }
+  waitingForFetching.add(run);
+  return () => waitingForFetching.delete(run);
+}
+
 /**
  * After the page has loaded (the files its HTML asks for come first) and its first frame is
  * painted, fetches every lazy module at the next idle time.
  */
 export function prefetchModulesWhenIdle(): void {
   const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 1));
+  const begin = () => {
+    fetchingBegun = true;
+    for (const run of [...waitingForFetching]) run();
+    waitingForFetching.clear();
+    void loadAllModules();
+  };
   // A timer inside the frame callback runs once that frame has been painted.
-  const afterFirstFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(() => void loadAllModules()), 0));
+  const afterFirstFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(begin), 0));
   if (document.readyState === 'complete') afterFirstFrame();
   else window.addEventListener('load', afterFirstFrame, { once: true });
 }

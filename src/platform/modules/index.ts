@@ -1,2 +1,2 @@
-export { lazyModule, loadAllModules, prefetchModulesWhenIdle, type LazyModule } from './LazyModule';
+export { lazyModule, loadAllModules, prefetchModulesWhenIdle, whenIdleFetching, type LazyModule } from './LazyModule';
 export { OnDemand, useLazyModule } from './react';

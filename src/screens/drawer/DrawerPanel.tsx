@@ -1,10 +1,31 @@
+import { useEffect, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
 import { AppDrawerView } from './AppDrawerView';
 import { drawerEdgeDragWidth, drawerWidth } from './drawerControl';
 
+/**
+ * True once the browser has been idle after `active` became true. The panel stays mounted for the
+ * edge swipe, but its list (one row per page) is built in idle time or when the drawer opens, not
+ * in the frame that shows a new page.
+ */
+function useIdleAfterMount(active: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!active || ready) return;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setReady(true), 1);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(() => setReady(true), { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, [active, ready]);
+  return ready;
+}
+
 /** The drawer's sliding panel over the page, opened by a drag from the left edge or by its opener. */
 export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { drawer: AppDrawer; open: boolean; onOpen: () => void; onClose: () => void; swipeToOpen: boolean }) {
+  const contentReady = useIdleAfterMount(swipeToOpen);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -16,7 +37,7 @@ export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { dr
       disableDiscovery
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } as object }}
     >
-      <AppDrawerView drawer={drawer} />
+      {(open || contentReady) && <AppDrawerView drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

@@ -4,7 +4,8 @@ import { lazyModule, OnDemand } from '../../platform/modules';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator';
 import { DrawerOpenerContext } from './drawerControl';
 
-// The panel arrives on demand (the first screen has no drawer); until then the page has no edge strip.
+// The panel arrives with the idle fetching, or at once when the drawer is opened before; until then
+// the page has no edge strip.
 const panel = lazyModule(() => import('./DrawerPanel'));
 
 /**
@@ -42,6 +43,7 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
       {children}
       <OnDemand
         module={panel}
+        eager={open}
         draw={({ DrawerPanel }) => <DrawerPanel drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} swipeToOpen={isCurrent} />}
       />
     </DrawerOpenerContext.Provider>
