@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       chunkSizeWarningLimit: 1000,
+      // Every browser the app runs in preloads modules itself; the polyfill's scan of the page is start-up time.
+      modulePreload: { polyfill: false },
       // Fonts stay files: written into the style sheet they would hold up the first paint.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
       rollupOptions: {
