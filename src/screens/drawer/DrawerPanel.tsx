@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
 import { AppDrawerView } from './AppDrawerView';
@@ -26,6 +26,9 @@ function useIdleAfterMount(active: boolean): boolean {
 /** The drawer's sliding panel over the page, opened by a drag from the left edge or by its opener. */
 export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { drawer: AppDrawer; open: boolean; onOpen: () => void; onClose: () => void; swipeToOpen: boolean }) {
   const contentReady = useIdleAfterMount(swipeToOpen);
+  // One element for the list, so the panel's own updates (the page becoming current or not, the
+  // drawer opening) do not build its rows again.
+  const list = useMemo(() => <AppDrawerView drawer={drawer} />, [drawer]);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -37,7 +40,7 @@ export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { dr
       disableDiscovery
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } as object }}
     >
-      {(open || contentReady) && <AppDrawerView drawer={drawer} />}
+      {(open || contentReady) && list}
     </SwipeableDrawer>
   );
 }
