@@ -3,7 +3,7 @@ import { lazyModule } from '../platform/modules';
 import { isRightToLeft, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
 /** The right-to-left texts and style plugins, fetched only on a right-to-left device. */
-export const rightToLeftSupport = lazyModule(() => import('./rightToLeftSupport'));
+export const rightToLeftSupport = lazyModule(() => import('./rightToLeftSupport'), { prefetch: false });
 
 /** Settles once the app frame can be built for the device's locale. */
 export function loadLocaleSupport(): Promise<unknown> {

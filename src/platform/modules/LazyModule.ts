@@ -45,10 +45,13 @@ class OnDemandModule<M extends object> implements LazyModule<M> {
 // Every lazy module made so far (they are made when the module naming them is evaluated).
 const made: OnDemandModule<object>[] = [];
 
-/** A module fetched by `importer` on its first `load()`; importing this costs nothing else. */
-export function lazyModule<M extends object>(importer: () => Promise<M>): LazyModule<M> {
+/**
+ * A module fetched by `importer` on its first `load()`; importing this costs nothing else. The idle
+ * fetching takes it too unless `prefetch` is false (a part that only some devices ever use).
+ */
+export function lazyModule<M extends object>(importer: () => Promise<M>, { prefetch = true } = {}): LazyModule<M> {
   const module = new OnDemandModule(importer);
-  made.push(module as OnDemandModule<object>);
+  if (prefetch) made.push(module as OnDemandModule<object>);
   return module;
 }
 
