@@ -1,16 +1,36 @@
 import { defineConfig } from '@playwright/test';
+import { createServer, type AddressInfo } from 'node:net';
 import { findChromium } from './tools/chromium-path.mjs';
 
-// One port per checkout, so that test runs of two checkouts never share a server.
+// One port per checkout, so that test runs of two checkouts never share a server. When that port
+// is still held (a server of an earlier run that has not gone yet), the run takes a free one.
+// Workers load this file again: the port chosen by the runner reaches them through E2E_PORT.
 function portForCheckout(): number {
-  const fromSetting = Number(process.env.E2E_PORT);
-  if (fromSetting) return fromSetting;
   let hash = 0;
   for (const char of process.cwd()) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return 4300 + (hash % 1000);
 }
 
-const port = portForCheckout();
+function listenOn(port: number): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(undefined));
+    server.listen(port, '127.0.0.1', () => {
+      const taken = (server.address() as AddressInfo).port;
+      server.close(() => resolve(taken));
+    });
+  });
+}
+
+async function choosePort(): Promise<number> {
+  const fromSetting = Number(process.env.E2E_PORT);
+  if (fromSetting) return fromSetting;
+  const port = (await listenOn(portForCheckout())) ?? (await listenOn(0))!;
+  process.env.E2E_PORT = String(port);
+  return port;
+}
+
+const port = await choosePort();
 
 export default defineConfig({
   testDir: 'e2e',

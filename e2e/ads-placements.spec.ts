@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerStats, events, expectHeading, openAds, routes, statsAppId, top } from './adsApp';
 
 const ad = (page: Page) => page.getByTestId('interstitial-ad');
+const devLog = (page: Page) => page.evaluate(() => (window as never as { __devLog: () => { message: string }[] }).__devLog().map((e) => e.message));
 const fast = { adSdk: { interstitial: { latencyMs: 0 }, banner: { latencyMs: 0 }, native: { latencyMs: 0 } } };
 
 test.describe('interstitials', () => {
@@ -25,8 +26,8 @@ test.describe('interstitials', () => {
     const names = (await events(page)).map((event) => event.name);
     expect(names.filter((name) => name !== 'v3-imp-banner-ad').slice(1)).toEqual(['v3-imp-interstitial-ad', 'v3-navigation']);
     expect(await events(page, 'v3-imp-interstitial-ad')).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } }]);
-    const log = await page.evaluate(() => (window as never as { __devLog: () => { message: string }[] }).__devLog().map((e) => e.message));
-    expect(log.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
+    // The ad's text form names its kind as written, not as the minified build renamed it.
+    expect(await devLog(page)).toContain('Admob interstitial imp WebInterstitialAd(ca-app-pub-test/interstitial) loaded: com.kestrova.web.TestAdapter');
   });
 
   test('within 120000 ms of an ad no other shows; after it, one does again, also on going back', async ({ page }) => {
@@ -132,6 +133,7 @@ test.describe('banners', () => {
     const strip = await top(page).getByTestId('banner-slot').boundingBox();
     expect(Math.round(strip!.y + strip!.height)).toBe(800);
     await expect.poll(() => events(page, 'v3-imp-banner-ad')).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+    expect(await devLog(page)).toContain('Admob banner imp WebBannerAd(ca-app-pub-test/banner) loaded: com.kestrova.web.TestAdapter');
   });
 
   test('a page naming no configured banner gets an empty bordered strip; one without the flag gets none', async ({ page }) => {
@@ -179,9 +181,12 @@ test.describe('native ads', () => {
 
   test('a card whose ad fails shows the error and leaves the grid', async ({ page }) => {
     await answerStats(page);
-    await openAds(page, { adSdk: { native: { latencyMs: 300, fill: 0 } } }, routes.natives);
+    // The load is held for a minute of the page's clock, so its loading state is there to be seen.
+    await page.clock.install();
+    await openAds(page, { adSdk: { native: { latencyMs: 60_000, fill: 0 } } }, routes.natives);
     await expectHeading(page, 'Natives');
     await expect(top(page).getByLabel('Loading ad')).toBeVisible();
+    await page.clock.fastForward(60_000);
     await expect(top(page).locator('[data-component="nativeAdCard"]')).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: 'Below the ad' })).toBeVisible();
   });

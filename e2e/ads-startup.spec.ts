@@ -4,10 +4,11 @@ import { answerStats, expectHeading, openAds, statsAppId, top } from './adsApp';
 test('the first screen waits for the ad SDK start, which gives up after 3 seconds', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  // Only the test moves the clock, so the 3 seconds are counted from the start-up alone.
+  // Only the test moves the clock, so the 3 seconds are counted from the start-up alone. The clock
+  // starts an hour before the time it stops at, so however slow the machine, that time is ahead.
   const start = new Date('2026-01-05T10:00:00Z').getTime();
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 1);
+  await page.clock.install({ time: start - 3_600_000 });
+  await page.clock.pauseAt(start);
   await answerStats(page);
   await openAds(page, { adSdk: { initDelayMs: 60_000 } });
   await expect

@@ -32,7 +32,8 @@ export async function answerStats(page: Page, reply: StatsReply = '{}'): Promise
     return route.fulfill({ status: 200, contentType: 'application/json', body });
   });
   // The custom pages' files: a line of text each.
-  await page.route('**/downloaded_assets/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Page text</p>' }));
+  // On the context, which also sees the isolation worker's requests.
+  await page.context().route('**/downloaded_assets/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Page text</p>' }));
   return log;
 }
 

@@ -49,6 +49,8 @@ test('the main dashboard\'s drawer lists the dashboards with their pages and end
   await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.locator('.MuiDrawer-paper');
   await expect(drawer.getByText(`${mainTitle} Menu`)).toBeVisible();
+  // The panel stands on the scheme's background (0xFFF1F7F5), not on its surface.
+  await expect(drawer).toHaveCSS('background-color', 'rgb(241, 247, 245)');
   await expect(drawer.getByRole('button', { name: 'Dashboard', exact: true })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Tips for Better Sleep and Calm Evenings' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'About', exact: true })).toBeVisible();

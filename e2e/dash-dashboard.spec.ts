@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawerEdges, drawerStripReady, edgeDrag } from './touchDrag';
 
 const mainRoute = '/dashboard_1700000100_b000000001';
 const groupRoute = '/dashboard_1700000101_b000000002';
@@ -32,24 +33,28 @@ test('the header fades its toolbar out over the first 56 px of scrolling and scr
 
 test('the grid lays out two columns and the carousel strip 0.47 x the width high', async ({ page }) => {
   await open(page);
-  const gridCells = top(page).locator('[data-grid="vertical"] > [data-grid-cell]');
-  await expect(gridCells.nth(7)).toBeVisible();
-  const cells = await gridCells.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];
-    }),
-  );
+  // Read until the grid has laid its cells out: a first read can come before the layout pass.
+  const boxes = (selector: string) =>
+    top(page).locator(selector).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];
+      }),
+    );
   // carousel, heading, two rows, two 1 x 1 buttons, a 2 x 1 and a 1 x 2 button.
-  expect(cells[0]).toEqual([0, 400, 188]);
-  expect(cells.slice(4)).toEqual([
-    [0, 200, 200],
-    [200, 200, 200],
-    [0, 400, 200],
-    [0, 200, 400],
-  ]);
-  const strip = await top(page).locator('[data-grid="horizontal"] > [data-grid-cell]').first().boundingBox();
-  expect([Math.round(strip!.width), Math.round(strip!.height)]).toEqual([188, 188]);
+  await expect
+    .poll(async () => {
+      const cells = await boxes('[data-grid="vertical"] > [data-grid-cell]');
+      return [cells[0], ...cells.slice(4)];
+    })
+    .toEqual([
+      [0, 400, 188],
+      [0, 200, 200],
+      [200, 200, 200],
+      [0, 400, 200],
+      [0, 200, 400],
+    ]);
+  await expect.poll(async () => (await boxes('[data-grid="horizontal"] > [data-grid-cell]'))[0]?.slice(1)).toEqual([188, 188]);
 });
 
 test('a button opens its page through the dispatcher', async ({ page }) => {
@@ -66,6 +71,24 @@ test('a dashboard without an app bar shows only its grid', async ({ page }) => {
   await expect(top(page).getByRole('button', { name: 'Plain cats' })).toBeVisible();
   await expect(top(page).getByTestId('dashboard-header')).toHaveCount(0);
   await expect(top(page).getByLabel('Search')).toHaveCount(0);
+});
+
+test.describe('drawer', () => {
+  test.use({ hasTouch: true });
+
+  for (const [name, route, shown] of [
+    ['with an app bar', mainRoute, 'Dashboards'],
+    ['without an app bar', '/dashboard_1700000102_b000000003', 'Plain cats'],
+  ] as const) {
+    test(`a touch drag from the left edge opens it on a dashboard ${name}`, async ({ page }) => {
+      await open(page, route);
+      await expect(top(page).getByText(shown).first()).toBeVisible();
+      await drawerStripReady(page);
+      await edgeDrag(page);
+      await expect(page.locator('.app-drawer').getByText('Tests')).toBeVisible();
+      await expect.poll(() => drawerEdges(page)).toEqual([0, 304]);
+    });
+  }
 });
 
 test('a native-ad card whose ad fails leaves the grid and is back when the dashboard is opened again', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { edgeDrag } from './touchDrag';
 import { expectFile, ids, navigationEvents, openFixture, record, top } from './framePages';
 
 const frame = (page: Page) => top(page).getByRole('region', { name: 'Web view page' });
@@ -73,14 +74,6 @@ test('on a short screen the About page scrolls and its flexible gaps shrink to n
 
 test.describe('drawer', () => {
   test.use({ hasTouch: true });
-
-  async function edgeDrag(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-    await touch('touchStart', 4);
-    for (let x = 20; x <= 260; x += 30) await touch('touchMove', x);
-    await touch('touchEnd', 260);
-  }
 
   test('opens from the menu button; a row tap closes it, then opens the page', async ({ page }) => {
     await openFixture(page);

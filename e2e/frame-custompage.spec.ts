@@ -7,6 +7,15 @@ const openLinks = async (page: import('@playwright/test').Page) => {
   return requested;
 };
 
+/** Starts on the home page and opens another page from the drawer, waiting for its file. */
+async function openFromDrawer(page: import('@playwright/test').Page, title: string, heading: string) {
+  await openFixture(page);
+  await expectFile(page, 'Home file');
+  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: title }).click();
+  await expectFile(page, heading);
+}
+
 test('a custom page walks its own history before the screen is left, two steps over the error page', async ({ page }) => {
   await openFixture(page);
   await expectFile(page, 'Home file');
@@ -113,11 +122,7 @@ test('an outside link opens in a new browsing context without an opener', async 
 });
 
 test('the browser back button walks the web view history, then leaves the screen one step at a time', async ({ page }) => {
-  await openFixture(page);
-  await expectFile(page, 'Home file');
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Links' }).click();
-  await expectFile(page, 'Links file');
+  await openFromDrawer(page, 'Links', 'Links file');
   await topFrame(page).getByRole('link', { name: 'Second file' }).click();
   await expectFile(page, 'Second file');
   await page.goBack();
@@ -128,11 +133,7 @@ test('the browser back button walks the web view history, then leaves the screen
 });
 
 test('a back press the web view took twice still leaves the screen by one step only', async ({ page }) => {
-  await openFixture(page);
-  await expectFile(page, 'Home file');
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Links' }).click();
-  await expectFile(page, 'Links file');
+  await openFromDrawer(page, 'Links', 'Links file');
   for (let i = 0; i < 2; i++) {
     await topFrame(page).getByRole('link', { name: 'Second file' }).click();
     await expectFile(page, 'Second file');
@@ -142,4 +143,40 @@ test('a back press the web view took twice still leaves the screen by one step o
   await page.goBack();
   await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
   await expectFile(page, 'Home file');
+});
+
+/** Opens the search bar over a web view that has gone one file on, and types a query. */
+async function searchOverNextFile(page: import('@playwright/test').Page) {
+  await topFrame(page).getByRole('link', { name: 'Next file' }).click();
+  await expectFile(page, 'Next file');
+  await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('zz');
+  await expect(top(page).getByText('No matches found')).toBeVisible();
+}
+
+async function expectBarClosedOverNextFile(page: import('@playwright/test').Page) {
+  await expect(top(page).locator('.slide-reveal')).toHaveAttribute('data-shown', 'false');
+  await expect(top(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
+  await expect(top(page).locator('.cross-fade-child', { has: page.locator('iframe') })).not.toHaveAttribute('aria-hidden', 'true');
+  await expectFile(page, 'Next file');
+}
+
+test('with the search bar shown a back press closes the bar and the web view stays; the next back walks its history', async ({ page }) => {
+  await openFromDrawer(page, 'Two actions', `Content of ${ids.twoActions}`);
+  await searchOverNextFile(page);
+  await page.goBack();
+  await expectBarClosedOverNextFile(page);
+  await page.goBack();
+  await expectFile(page, `Content of ${ids.twoActions}`);
+  await expect(top(page).getByRole('heading', { name: 'Two actions' })).toBeVisible();
+});
+
+test('on the first page too, the frame keeps showing the web view\'s entry when the bar takes the back press', async ({ page }) => {
+  // The browser's move back and forth over the app's history entries puts an older document
+  // into the frame here; the web view shows its own entry again.
+  await openFixture(page, `/${ids.twoActions}`);
+  await expectFile(page, `Content of ${ids.twoActions}`);
+  await searchOverNextFile(page);
+  await page.goBack();
+  await expectBarClosedOverNextFile(page);
 });

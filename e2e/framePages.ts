@@ -20,7 +20,8 @@ export const ids = {
 /** Serves the pages and answers the asset paths the page asked for. */
 export async function serveFramePages(page: Page): Promise<string[]> {
   const requested: string[] = [];
-  await page.route('**/downloaded_assets/**', async (route) => {
+  // On the context: the isolation worker fetches the pages, and a page's routes do not see its requests.
+  await page.context().route('**/downloaded_assets/**', async (route) => {
     const path = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\/downloaded_assets\//, '');
     requested.push(path);
     const file = normalize(join(folder, path));

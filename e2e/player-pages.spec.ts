@@ -15,12 +15,14 @@ test('the picture in a track\'s ID3 tag becomes the cover on the screen and in t
   expect(shown).toBe(coverPng.length);
   await expect(cover).toHaveCSS('opacity', '1');
   // The notification gets the picture file too.
-  await expect.poll(async () => (await mediaSession(page)).artwork.length).toBeGreaterThan(0);
-  const artBytes = await page.evaluate(async () => {
-    const src = navigator.mediaSession.metadata!.artwork[0].src;
-    return new Uint8Array(await (await fetch(src)).arrayBuffer()).length;
-  });
-  expect(artBytes).toBe(coverPng.length);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+        return src ? new Uint8Array(await (await fetch(src)).arrayBuffer()).length : 0;
+      }),
+    )
+    .toBe(coverPng.length);
   // The next track has no picture: its cover goes.
   await screen.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(screen.getByRole('heading', { name: 'Plain tone' })).toBeVisible();

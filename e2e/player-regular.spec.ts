@@ -15,7 +15,7 @@ test('a track-list player plays, shows title and position, seeks, changes speed,
   await screen.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(() => mediaSession(page).then((s) => s.state)).toBe('playing');
-  await expect(screen.locator('.remaining')).toHaveText(/00:0[56]/);
+  await expect(screen.locator('.remaining')).toHaveText(/0(2:59|3:00)/);
   await expect(screen.locator('.elapsed')).toHaveText('00:01', { timeout: 5000 });
   await expect(screen.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
 
@@ -23,7 +23,7 @@ test('a track-list player plays, shows title and position, seeks, changes speed,
   const slider = screen.locator('.seek-bar .MuiSlider-root');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  await expect(screen.locator('.elapsed')).toHaveText(/00:0[45]/);
+  await expect(screen.locator('.elapsed')).toHaveText(/02:[0-2]\d/);
 
   const speed = screen.getByRole('button', { name: 'Change playback speed' });
   await expect(speed).toHaveText('1.0x');

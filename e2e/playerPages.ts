@@ -22,7 +22,8 @@ export const ids = {
 export const coverPng = readFileSync(join(here, '..', 'public', 'assets', 'default_cover.png'));
 
 function coveredMp3(): Buffer {
-  const mp3 = readFileSync(join(here, 'player-sounds', 'tone.mp3'));
+  // The tone's frames eight times over: long enough that the track cannot end while a test looks at its cover.
+  const mp3 = Buffer.concat(Array.from({ length: 8 }, () => readFileSync(join(here, 'player-sounds', 'tone.mp3'))));
   const writer = new ID3Writer(mp3.buffer.slice(mp3.byteOffset, mp3.byteOffset + mp3.byteLength));
   writer.setFrame('TIT2', 'Covered tone').setFrame('APIC', { type: 3, data: coverPng.buffer.slice(coverPng.byteOffset, coverPng.byteOffset + coverPng.byteLength), description: 'Cover' });
   return Buffer.from(writer.addTag());
@@ -36,8 +37,9 @@ export async function servePlayerFiles(page: Page): Promise<void> {
     [at(ids.playlist, 'file_1700000101001.mp3')]: { body: coveredMp3(), contentType: 'audio/mpeg' },
     [at(ids.playlist, 'file_1700000101002.wav')]: wav(3, 660),
     [at(ids.playlist, 'file_1700000101003.wav')]: wav(3, 880),
-    [at(ids.second, 'file_1700000102001.wav')]: wav(6, 330),
-    [at(ids.second, 'file_1700000102002.wav')]: wav(6, 440),
+    // Three minutes each, so that no test reaches the end of this list unless it seeks there.
+    [at(ids.second, 'file_1700000102001.wav')]: wav(180, 330),
+    [at(ids.second, 'file_1700000102002.wav')]: wav(180, 440),
     [at(ids.m3u, 'file_1700000104001.m3u')]: {
       body: `#EXTM3U\n#EXTINF:-1 group-title="B",Listed second\n/${at(ids.second, 'file_1700000102002.wav')}\n#EXTINF:-1 group-title="A",Listed first\n/${at(ids.second, 'file_1700000102001.wav')}\n`,
       contentType: 'audio/x-mpegurl',

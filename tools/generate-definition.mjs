@@ -2,14 +2,13 @@
 // the files it names under public/downloaded_assets/ (HTML pages, pictures, playlists, sounds).
 // Runs are repeatable: ids and file times come from a seeded generator, and existing pictures and
 // sounds are kept unless --force is given (--pictures redraws the pictures only). Sounds need
-// Debian's sox and lame; pictures with a caption need the Chromium of the browser tests.
+// Debian's sox and lame; pictures need the Chromium of the browser tests.
 //   node tools/generate-definition.mjs [--force | --pictures]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
-import { drawCaptionedPictures } from './definition/captionedPictures.mjs';
+import { drawPictures } from './definition/pictures.mjs';
 import * as content from './definition/content.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -274,9 +273,9 @@ for (const player of audioPlayers) {
   writeAsset(player.playlist, `${lines.join('\n')}\n`);
 }
 
-// Pictures: a soft two-colour gradient, as a JPEG. Plain ones (page backgrounds) have a pale disc
-// and are a few hundred bytes; those that a button or card shows carry its caption in large type,
-// since the dashboards draw those labels invisibly.
+// Pictures, drawn at the size a phone shows them (tools/definition/pictures.mjs): page backgrounds
+// at 1080 x 1920, pale enough for the theme's black text; dashboard buttons and carousel cards at
+// three times their tile size, with their caption.
 const palette = [
   [0x20, 0x61, 0x50],
   [0x26, 0x57, 0x95],
@@ -286,60 +285,35 @@ const palette = [
   [0x6a, 0x4c, 0x93],
   [0x3b, 0x7d, 0x8c],
 ];
-const captioned = [];
+const pictures = [];
 let pictureCount = 0;
 function picture(path, width, height, caption) {
   const index = pictureCount++;
   const top = palette[index % palette.length];
   const bottom = palette[(index * 3 + 2) % palette.length];
-  makeBinary(
-    path,
-    (target) => {
-      if (caption) {
-        captioned.push({ target, width, height, top, bottom, index, ...caption });
-        return;
-      }
-      const cx = width * (0.3 + 0.4 * ((index * 7) % 5) * 0.25);
-      const cy = height * 0.3;
-      const radius = Math.min(width, height) * 0.18;
-      const data = Buffer.alloc(width * height * 4);
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const t = y / (height - 1);
-          const disc = Math.max(0, 1 - Math.hypot(x - cx, y - cy) / radius);
-          const at = (y * width + x) * 4;
-          for (let c = 0; c < 3; c++) {
-            const base = top[c] * (1 - t) + bottom[c] * t;
-            data[at + c] = Math.round(base + (245 - base) * Math.min(1, disc * 3));
-          }
-          data[at + 3] = 255;
-        }
-      }
-      writeFileSync(target, jpeg.encode({ data, width, height }, 40).data);
-    },
-    redrawPictures,
-  );
+  makeBinary(path, (target) => pictures.push({ target, width, height, top, bottom, index, ...caption }), redrawPictures);
 }
 
-// A button's picture in proportion to its cells (a one-cell card is about 180 px wide on a phone),
-// its type no larger than a fifth of a cell, so that captions look alike on buttons of all sizes.
-const cell = 320;
+const background = { width: 1080, height: 1920 };
+// A one-cell tile is about 200 px wide on a phone; its type no larger than a fifth of a cell, so
+// that captions look alike on buttons of all sizes.
+const cell = 3 * 200;
 const largestType = cell / 5;
 const buttonCells = { group1: [1, 1], group2: [1, 1], group3: [1, 1], tips: [2, 2], story: [2, 1] };
 for (const [role, dash] of Object.entries(dashboards)) {
   // The root dashboard's one button is a picture-less full-screen target over this background.
-  const rootCaption = role === 'root' ? { caption: dashboards.main.title, hint: content.startHint, largestType: 72 } : undefined;
-  picture(dash.backgroundImage, rootCaption ? 360 : 90, rootCaption ? 640 : 160, rootCaption);
+  const rootCaption = role === 'root' ? { caption: dashboards.main.title, hint: content.startHint, largestType: 216 } : undefined;
+  picture(dash.backgroundImage, background.width, background.height, rootCaption);
   if (dash.buttonImage) {
     const [across, down] = buttonCells[role];
     picture(dash.buttonImage, cell * across, cell * down, { caption: dash.buttonLabel, largestType });
   }
 }
 for (const player of audioPlayers) {
-  picture(player.backgroundImage, 90, 160);
+  picture(player.backgroundImage, background.width, background.height);
   picture(player.cardImage, cell, cell, { caption: player.title, largestType });
 }
-await drawCaptionedPictures(captioned);
+await drawPictures(pictures);
 
 // Sounds: a second and a half of sox's synthesiser, as 16 kb/s mono MP3.
 function sound(path, synth) {

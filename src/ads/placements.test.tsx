@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NativeAdCard, NativeAdConfig } from '../model';
 import { readAnalyticsRecord } from '../platform/analytics';
@@ -54,9 +54,8 @@ describe('banners', () => {
     const box = container.querySelector('.banner-ad') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
-    await wait(40);
-    expect(screen.getByTestId('banner-ad')).toHaveTextContent('Test Ad');
-    expect(events('v3-imp-banner-ad').slice(before)).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+    expect(await screen.findByTestId('banner-ad')).toHaveTextContent('Test Ad');
+    await waitFor(() => expect(events('v3-imp-banner-ad').slice(before)).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]));
     expect(readDevLog().at(-1)?.message).toBe('Admob banner imp WebBannerAd(unit-b) loaded: com.kestrova.web.TestAdapter');
   });
 
@@ -64,9 +63,8 @@ describe('banners', () => {
     settings({ adSdk: { banner: { latencyMs: 0, fill: 0 } } });
     withBanner();
     const { container } = render(<PageBannerSlot page={bannerPage} />);
-    await wait(10);
+    await waitFor(() => expect(container.querySelector('.banner-ad-failed')).not.toBeNull());
     expect(container.querySelector('.banner-ad')).toBeNull();
-    expect(container.querySelector('.banner-ad-failed')).not.toBeNull();
     expect((container.querySelector('.page-banner-slot') as HTMLElement).style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
   });
 });
@@ -114,11 +112,10 @@ describe('native ads', () => {
     const before = events('v3-imp-native-ad').length;
     const view = render(<NativeAdCardContent card={card(['adMobNative'])} onFailed={() => undefined} colors={colors} />);
     expect(screen.getByLabelText('Loading ad')).toBeInTheDocument();
-    await wait(60);
+    expect(await screen.findByTestId('native-ad')).toHaveTextContent('Test Ad');
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
-    expect(screen.getByTestId('native-ad')).toHaveTextContent('Test Ad');
     view.rerender(<NativeAdCardContent card={card(['adMobNative'])} onFailed={() => undefined} colors={colors} />);
-    expect(events('v3-imp-native-ad').slice(before)).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
+    await waitFor(() => expect(events('v3-imp-native-ad').slice(before)).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]));
   });
 
   it('a failed load shows "Ad failed to load" and tells the card', async () => {
@@ -126,8 +123,7 @@ describe('native ads', () => {
     NativeAdRegistry.instance.networks.push(new AdMobNativeNetwork('n'));
     let failed = 0;
     render(<NativeAdCardContent card={card(['adMobNative'])} onFailed={() => failed++} colors={colors} />);
-    await wait(30);
-    expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
+    expect(await screen.findByText('Ad failed to load')).toBeInTheDocument();
     expect(failed).toBe(1);
   });
 });

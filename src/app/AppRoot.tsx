@@ -6,6 +6,7 @@ import { appConfigSlot, StorePromptService, type AppConfig } from '../model';
 import { currentPlayerControllerSlot } from '../audio';
 import { BrowserHistorySync, NavigatorView } from '../platform/navigator';
 import { Scope, ScopeProvider, useScope } from '../platform/state';
+import { AppLocaleContext } from '../screens/frame';
 import { pageStatusControllerSlot, statsServiceSlot } from '../screens/pageStatus';
 import { StatsService } from '../telemetry';
 import type { AppServices } from './AppServices';
@@ -58,14 +59,16 @@ function AppFrameView({ config, platformRoute, routeUrl }: AppRootProps) {
   useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = localeTag(frame.locale);
-    document.documentElement.dir = frame.direction;
+    document.documentElement.dir = frame.appLocale.direction;
   }, [config.appName, frame]);
   return (
     <CacheProvider value={frame.emotionCache}>
-      <ThemeProvider theme={frame.theme}>
-        <CssBaseline />
-        <NavigatorView navigator={frame.navigator} />
-      </ThemeProvider>
+      <AppLocaleContext.Provider value={frame.appLocale}>
+        <ThemeProvider theme={frame.theme}>
+          <CssBaseline />
+          <NavigatorView navigator={frame.navigator} />
+        </ThemeProvider>
+      </AppLocaleContext.Provider>
     </CacheProvider>
   );
 }

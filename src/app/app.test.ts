@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StorePromptService } from '../model';
-import { initialRouteName } from './buildAppFrame';
+import { initialRouteName, initialRouteNames } from './buildAppFrame';
 import { randomInRange } from './randomInRange';
 import { supportedLocalesForDevice } from './supportedLocalesForDevice';
 import { UserProfile } from './AppServices';
@@ -38,6 +38,19 @@ describe('start route', () => {
     ['/custompage_1', '/custompage_1'],
   ])('platform route %j opens %s', (platform, expected) => {
     expect(initialRouteName(platform, '/start')).toBe(expected);
+  });
+
+  const table = new Map([
+    ['/start', 1],
+    ['/custompage_1', 1],
+  ]);
+  it.each([
+    ['the start route alone', '/', ['/start']],
+    ['the start route by its address', '/start', ['/start']],
+    ['a page by its address, over the start route', '/custompage_1', ['/start', '/custompage_1']],
+    ['an address that names no page, alone', '//example.invalid/', ['//example.invalid/']],
+  ])('starts with %s', (_name, platform, expected) => {
+    expect(initialRouteNames(platform, '/start', table)).toEqual(expected);
   });
 });
 

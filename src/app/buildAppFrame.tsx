@@ -1,5 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type PlayerIdAccess } from '../navigation';
@@ -7,16 +7,18 @@ import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
 import { OnDemand } from '../platform/modules';
+import { appLocaleFor, localizedTheme, type AppLocale } from '../screens/frame';
 import { fallbackScreens } from './fallbackScreenModule';
 import { rightToLeftSupport } from './rightToLeft';
 import { RouteScreen } from './RouteScreen';
-import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
+import { canonicalLanguageCode, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
 export interface AppFrame {
   readonly navigator: Navigator;
   readonly theme: Theme;
   readonly locale: DeviceLocale;
-  readonly direction: 'ltr' | 'rtl';
+  /** Direction and toolkit texts of the locale, which every page theme takes on too. */
+  readonly appLocale: AppLocale;
   readonly emotionCache: EmotionCache;
 }
 
@@ -26,13 +28,24 @@ export function initialRouteName(platformRoute: string | undefined, startRoute: 
 }
 
 /**
+ * The routes the navigator starts with, bottom first. A page opened by its address has the start
+ * route beneath it, so that back leads to the start page before it leaves the app; an address that
+ * names no page shows the not-found screen alone, with its own way to the start page.
+ */
+export function initialRouteNames(platformRoute: string | undefined, startRoute: string, routeTable: ReadonlyMap<string, unknown>): string[] {
+  const name = initialRouteName(platformRoute, startRoute);
+  return name !== startRoute && routeTable.has(name) && routeTable.has(startRoute) ? [startRoute, name] : [name];
+}
+
+/**
  * Builds the app frame: route table from the page entries (a later entry with the same route
  * takes the slot), the observers in their order, the theme and the one supported locale. On a
  * right-to-left device the start-up has loaded `rightToLeftSupport` before.
  */
 export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
-  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const appLocale = appLocaleFor(canonicalLanguageCode(locale.languageCode));
+  const { direction } = appLocale;
   const routeTable = new Map<string, () => React.ReactNode>();
   for (const entry of config.pageEntries) {
     routeTable.set(entry.page.route, () => <RouteScreen entry={entry} />);
@@ -48,16 +61,17 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
   });
   const rtl = direction === 'rtl' ? rightToLeftSupport.loaded : undefined;
   if (direction === 'rtl' && !rtl) throw new Error('The right-to-left support is loaded before the app frame is built');
-  const texts = rtl?.materialTexts[canonicalLanguageCode(locale.languageCode)];
-  const theme = createTheme(config.theme, { direction }, ...(texts ? [texts] : []));
+  const theme = localizedTheme(config.theme, appLocale);
   const emotionCache = createCache({
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
     stylisPlugins: rtl ? rtl.rightToLeftStylisPlugins : [prefixer],
   });
-  const first = navigator.namedRoute(initialRouteName(platformRoute, config.startRoute));
-  first.settled = true;
-  navigator.push(first);
-  return { navigator, theme, locale, direction, emotionCache };
+  for (const name of initialRouteNames(platformRoute, config.startRoute, routeTable)) {
+    const route = navigator.namedRoute(name);
+    route.settled = true;
+    navigator.push(route);
+  }
+  return { navigator, theme, locale, appLocale, emotionCache };
 }
 
 export { localeTag };

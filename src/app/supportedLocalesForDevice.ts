@@ -30,10 +30,6 @@ export function supportedLocalesForDevice(deviceLocales: readonly DeviceLocale[]
   return [englishUS];
 }
 
-export function isRightToLeft(locale: DeviceLocale): boolean {
-  return rightToLeft.has(canonicalLanguageCode(locale.languageCode));
-}
-
 export function localeTag(locale: DeviceLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerPageEntry, setScreenTable, type AudioPlayerPageDefinition } from '../model';
 import * as prefs from '../platform/prefs';
 import { installFakeAudio, type FakeAudio } from '../test/audio';
@@ -16,6 +16,14 @@ const sounds = new TrackListAudioSource([
   new AudioTrack(AudioSourceType.assets, 'downloaded_assets/p/file_1.wav', new TrackMetadata('First', 'Artist')),
   new AudioTrack(AudioSourceType.assets, 'downloaded_assets/p/file_2.wav', new TrackMetadata('Second', '')),
 ]);
+
+// jsdom lays nothing out: the player lists get a view of ten rows, so they build the rows in it.
+beforeAll(() => {
+  Object.defineProperty(HTMLUListElement.prototype, 'clientHeight', { configurable: true, get: () => 560 });
+});
+afterAll(() => {
+  delete (HTMLUListElement.prototype as { clientHeight?: number }).clientHeight;
+});
 
 let audio: FakeAudio;
 beforeEach(() => {
@@ -80,9 +88,11 @@ describe('AudioPlayerScreen', () => {
     open(audioPage('audioplayer_1_e', { audioSource: sounds }));
     await screen.findByRole('heading', { name: 'First' });
     await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
-    const playlist = await screen.findByRole('list', { name: 'Playlist' }, { timeout: 5000 });
+    // Role queries weigh a lot in this DOM: wait for the panel to open by its attribute.
+    await waitFor(() => expect(document.querySelector('.playlist-panel')).toHaveAttribute('aria-hidden', 'false'));
+    const playlist = screen.getByLabelText('Playlist', { selector: 'ul, [role="list"]' });
     await userEvent.click(within(playlist).getByText('Second'));
-    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Repeat' })).toBeDisabled();
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: 'Play' }));

@@ -15,7 +15,7 @@ import { currentPlayerControllerSlot } from './CurrentPlayerController';
 import { PanelAnimation } from './PanelAnimation';
 import { AudioPlayerControllerContext, AudioPlayerPageContext, usePlayerModel } from './playerContext';
 import { RegularPlayerLayout } from './RegularPlayerLayout';
-import { buildSetAsActions, SetAsMenuHost, useSetAsMenu } from './SetAsMenu';
+import { buildSetAsActions, SetAsMenuHost, SetAsMenuView, useSetAsMenu } from './SetAsMenu';
 import { SnackBarHost, useSnackBarMessenger } from './SnackBarMessenger';
 import { SoundboardList } from './SoundboardList';
 import { SoundboardOnboardingController } from './SoundboardOnboardingController';
@@ -61,8 +61,8 @@ function SoundboardBody({ page }: { page: AudioPlayerPageDefinition }) {
       hint: {
         target: () => firstRow.current,
         lines: [
-          { text: 'Long press', style: { ...(theme.typography.h5 as Partial<CSSStyleDeclaration>), color: scheme.onSecondary } },
-          { text: 'To set as ringtone', style: { ...(theme.typography.h6 as Partial<CSSStyleDeclaration>), color: scheme.onSecondary } },
+          { text: 'Long press', style: { ...theme.typography.h5, color: scheme.onSecondary } },
+          { text: 'To set as ringtone', style: { ...theme.typography.h6, color: scheme.onSecondary } },
         ],
         lineGap: 10,
         contentPadding: 20,
@@ -73,7 +73,7 @@ function SoundboardBody({ page }: { page: AudioPlayerPageDefinition }) {
       mounted.current = false;
     };
   });
-  return <SoundboardList route={page.route} firstRowRef={firstRow} onLongPress={(index) => menu.open({ top: 100, left: 100 }, index)} />;
+  return <SoundboardList route={page.route} firstRowRef={firstRow} onLongPress={(index, at) => menu.open(at ?? { top: 100, left: 100 }, index)} />;
 }
 
 function AudioPlayerBody({ model, panel, page, retry }: { model: AudioPlayerModel; panel: PanelAnimation; page: AudioPlayerPageDefinition; retry: () => void }) {
@@ -110,7 +110,12 @@ function PlayerConsumer({ controller, panel, page }: { controller: AudioPlayerCo
       messenger.show({ text: next.error.message, error: true });
     });
   }, [controller, messenger]);
-  return <AudioPlayerBody model={model} panel={panel} page={page} retry={() => void controller.loadTracks(page.audioSource)} />;
+  return (
+    <>
+      <AudioPlayerBody model={model} panel={panel} page={page} retry={() => void controller.loadTracks(page.audioSource)} />
+      <SetAsMenuView />
+    </>
+  );
 }
 
 function FramedPlayer({ page, controller, panel }: { page: AudioPlayerPageDefinition; controller: AudioPlayerController; panel: PanelAnimation }) {

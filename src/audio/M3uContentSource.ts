@@ -2,7 +2,7 @@ import { rootBundle } from '../platform/assets';
 import { MediaItem } from '../platform/media';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import type { ContentSource } from './ContentSource';
-import { parseM3u, type M3uEntry } from './M3uReader';
+import { readM3u, type M3uEntry } from './M3uReader';
 import type { M3uAudioSource } from './PageAudioSource';
 
 const otherGroup = 'other';
@@ -28,7 +28,7 @@ function itemOf(entry: M3uEntry): MediaItem {
 /** The media items of an M3U playlist among the app's assets. */
 export async function loadM3uPlaylist(source: M3uAudioSource): Promise<ContentSourceResponse<MediaItem>> {
   const text = await rootBundle().loadString(source.path);
-  return new ContentSourceResponse(groupEntries(parseM3u(text)).map(itemOf));
+  return new ContentSourceResponse(groupEntries(await readM3u(text)).map(itemOf));
 }
 
 export class M3uContentSource implements ContentSource {

@@ -35,22 +35,36 @@ function readInfo(info: string): { attributes: Record<string, string>; title: st
   return { attributes, title };
 }
 
+/** Lines read between two pauses of `readM3u`: a few milliseconds of work. */
+const linesPerSlice = 4000;
+
 /**
- * Reads an extended M3U playlist: each #EXTINF line and the link line after it make one entry;
- * an #EXTINF with no link before the next one (or the end) gives an entry with an empty link.
- * Other lines are ignored. Fails when the text does not begin with "#EXTM3U".
+ * The reading itself, line by line from the front of the text (no copy of the whole text is
+ * split or sliced), pausing every `linesPerSlice` lines so a caller can give the page a turn.
  */
-export function parseM3u(text: string): M3uEntry[] {
-  const lines = text.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/).map((line) => line.trim());
-  const first = lines.findIndex((line) => line !== '');
-  if (first < 0 || !lines[first].toUpperCase().startsWith('#EXTM3U')) throw new M3uFormatError('Not an M3U playlist: the #EXTM3U header is missing');
-  const entries: M3uEntry[] = [];
+function* readLines(text: string, entries: M3uEntry[]): Generator<void, void, void> {
+  const end = text.length;
+  let at = text.charCodeAt(0) === 0xfeff ? 1 : 0;
+  let headerSeen = false;
   let pending: { attributes: Record<string, string>; title: string } | null = null;
-  for (const line of lines.slice(first + 1)) {
+  let count = 0;
+  while (at < end) {
+    let next = at;
+    while (next < end) {
+      const c = text.charCodeAt(next);
+      if (c === 10 || c === 13) break;
+      next++;
+    }
+    const line = text.slice(at, next).trim();
+    at = next < end && text.charCodeAt(next) === 13 && text.charCodeAt(next + 1) === 10 ? next + 2 : next + 1;
+    if (++count % linesPerSlice === 0) yield;
     if (line === '') continue;
-    if (line.toUpperCase().startsWith('#EXTINF:')) {
+    if (!headerSeen) {
+      if (!line.toUpperCase().startsWith('#EXTM3U')) break;
+      headerSeen = true;
+    } else if (line.length >= 8 && line.slice(0, 8).toUpperCase() === '#EXTINF:') {
       if (pending) entries.push({ ...pending, link: '' });
-      pending = readInfo(line.slice('#EXTINF:'.length));
+      pending = readInfo(line.slice(8));
     } else if (line.startsWith('#')) {
       continue;
     } else if (pending) {
@@ -58,6 +72,33 @@ export function parseM3u(text: string): M3uEntry[] {
       pending = null;
     }
   }
+  if (!headerSeen) throw new M3uFormatError('Not an M3U playlist: the #EXTM3U header is missing');
   if (pending) entries.push({ ...pending, link: '' });
+}
+
+/**
+ * Reads an extended M3U playlist: each #EXTINF line and the link line after it make one entry;
+ * an #EXTINF with no link before the next one (or the end) gives an entry with an empty link.
+ * Other lines are ignored. Fails when the text does not begin with "#EXTM3U".
+ */
+export function parseM3u(text: string): M3uEntry[] {
+  const entries: M3uEntry[] = [];
+  const steps = readLines(text, entries);
+  while (!steps.next().done);
+  return entries;
+}
+
+/** Gives the page a turn: a pending input, paint or timer runs before the reading goes on. */
+function pause(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** `parseM3u` in slices: a long playlist is read without holding the page for its whole length. */
+export async function readM3u(text: string): Promise<M3uEntry[]> {
+  const entries: M3uEntry[] = [];
+  const steps = readLines(text, entries);
+  while (!steps.next().done) await pause();
   return entries;
 }

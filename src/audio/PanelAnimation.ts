@@ -68,9 +68,12 @@ export class PanelAnimation {
     }
     this.setStatus(moving);
     const from = this.at;
-    const started = performance.now();
     const total = this.durationMs * Math.abs(target - from);
+    // Time runs from the first frame's own timestamp: a frame's time can lie before the moment the
+    // run was asked for, or count from another origin than performance.now().
+    let started: number | undefined;
     const step = (now: number) => {
+      started ??= now;
       const t = total <= 0 ? 1 : Math.min(1, (now - started) / total);
       this.setValue(from + (target - from) * t);
       if (t < 1) {

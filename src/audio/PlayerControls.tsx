@@ -73,6 +73,9 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
         value={100}
         size={50}
         thickness={(2 * 44) / 50}
+        // Spinning, the ring tells that the track loads; still and full, it only frames the button.
+        aria-label={loading ? 'Loading track' : undefined}
+        aria-hidden={loading ? undefined : true}
         sx={{ position: 'absolute', inset: 0 }}
       />
       <IconButton
@@ -157,7 +160,8 @@ export function PlaybackSpeedButton() {
           {speedLabel(model.speed)}
         </Button>
       </Tooltip>
-      <Menu open={anchor !== null} anchorEl={anchor} onClose={close} slotProps={{ paper: { className: 'speed-menu', sx: { backgroundColor: background } } }}>
+      {/* Drawn inside the page's region, so that assistive technology finds it within the page. */}
+      <Menu open={anchor !== null} disablePortal anchorEl={anchor} onClose={close} slotProps={{ paper: { className: 'speed-menu', sx: { backgroundColor: background } } }}>
         {playbackSpeeds.map((speed) => (
           <MenuItem
             key={speed.label}

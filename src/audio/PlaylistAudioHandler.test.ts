@@ -50,12 +50,21 @@ describe('PlaylistAudioHandler start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  it('gives up after six attempts from the start', async () => {
+  it('gives up after six attempts from the start, ends the load and reports the track error once', async () => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
-    const { player, errors } = await started({ tracks: items(...ids), index: 7, script: { unplayable: new Set(ids) } });
+    const { player, handler, errors } = await started({ tracks: items(...ids), index: 7, script: { unplayable: new Set(ids) } });
     expect(player.opened).toEqual(['h', 'a', 'b', 'c', 'd', 'e', 'f']);
     expect(player.processingState).toBe('idle');
-    expect(errors).toEqual([]);
+    expect(handler.playbackState.value.processingState).toBe('error');
+    expect(errors).toEqual([trackError]);
+    // Play tries the track again: loading while it opens, an error again when it fails.
+    const states: string[] = [];
+    handler.playbackState.subscribe((state) => states.push(state.processingState));
+    await handler.play();
+    await flush();
+    expect(states).toContain('loading');
+    expect(handler.playbackState.value.processingState).toBe('error');
+    expect(errors).toEqual([trackError]);
   });
 
   it('reports a track id that is not an address and plays nothing', async () => {
@@ -82,6 +91,17 @@ describe('PlaylistAudioHandler start-up', () => {
     player.advanceTo(2801);
     expect(player.playing).toBe(false);
     expect(player.currentIndex).toBe(0);
+  });
+
+  it('never lets a soundboard run on into the next sound, however late its pause', async () => {
+    const { player, handler } = await started({ continuous: false, tracks: items('a', 'b'), script: { durationOf: () => 3000 } });
+    await handler.play();
+    player.finishItem();
+    await flush();
+    expect(player.currentIndex).toBe(0);
+    expect(player.opened).toEqual(['a']);
+    expect(handler.mediaItem.value?.id).toBe('a');
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'completed' });
   });
 
   it('lets a continuous list play on to its end', async () => {

@@ -53,6 +53,11 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   readonly continuousPlayback: boolean;
   lastDuration: number | null = null;
   reportNextError = true;
+  /**
+   * The player's last open or playback failed and it has not opened anything since; its idle
+   * state is then published as an error, so screens stop showing a load that is not running.
+   */
+  private failed = false;
   private subscriptions: Subscription[] = [];
   /**
    * The latest copy of each item that a custom action changed, by the item the playlist holds.
@@ -71,6 +76,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.initialIndex = init.index;
     this.currentPlayer = init.currentPlayer;
     this.continuousPlayback = init.continuousPlayback;
+    // Without continuous playback the player itself ends the run at each item's end, so a late
+    // pause (a busy page, a background tab) can never let the next item start.
+    this.player.setPauseAtItemEnd(!init.continuousPlayback);
     this.startup = this.start().catch((error) => debugPrint(`Audio handler start-up failed: ${error}`));
   }
 
@@ -84,10 +92,13 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   private async start(): Promise<void> {
     this.queue.next([...this.initialQueue]);
-    await this.loadPlaylist();
+    const opened = await this.loadPlaylist();
     const player = this.player;
     this.subscriptions.push(
-      player.playbackEventStream.subscribe((event) => this.publishPlaybackState(event)),
+      player.playbackEventStream.subscribe((event) => {
+        if (event.processingState !== 'idle') this.failed = false;
+        this.publishPlaybackState(event);
+      }),
       player.currentIndexStream.subscribe((index) => {
         if (index === null) return;
         const at = this.queuePositionOf(index);
@@ -101,12 +112,10 @@ export class PlaylistAudioHandler extends AppAudioHandler {
         const tags = sequence.map((source) => source.tag).filter((tag): tag is MediaItem => tag instanceof MediaItem);
         this.queue.next(tags.map((tag) => this.copies.get(tag) ?? tag));
       }),
-      player.errorStream.subscribe(() => {
-        if (!this.reportNextError) return;
-        this.reportNextError = false;
-        this.errors.next(trackError);
-      }),
+      player.errorStream.subscribe(() => this.playbackFailed()),
     );
+    // Every try failed: the load ends as a failed track would.
+    if (opened === false) this.playbackFailed();
     if (!this.continuousPlayback) {
       this.subscriptions.push(
         player.durationStream.subscribe((duration) => {
@@ -120,32 +129,46 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     }
   }
 
-  /** Opens the published queue on the player at the initial index, retrying from the first track. */
-  async loadPlaylist(): Promise<void> {
+  /**
+   * Opens the published queue on the player at the initial index, retrying from the first track.
+   * Gives whether a track opened; null when the playlist could not be built (already reported).
+   */
+  async loadPlaylist(): Promise<boolean | null> {
     let sources: UriAudioSource[];
     try {
       sources = this.queue.value.map((item) => new UriAudioSource(item.id, item));
     } catch {
       this.errors.next(playerSourceError);
-      return;
+      return null;
     }
     this.playlist = new ConcatenatingAudioSource(sources);
     try {
       await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
+      return true;
     } catch {
-      await this.retryFromStart();
+      return this.retryFromStart();
     }
   }
 
-  private async retryFromStart(): Promise<void> {
+  private async retryFromStart(): Promise<boolean> {
     for (let i = 0; i < this.playlist.length && i < retryAttempts; i++) {
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: i });
-        return;
+        return true;
       } catch {
         // try the next track
       }
     }
+    return false;
+  }
+
+  /** Ends the load the screens show and reports the first failure of this handler. */
+  private playbackFailed(): void {
+    this.failed = true;
+    this.publishPlaybackState(this.player.playbackEvent);
+    if (!this.reportNextError) return;
+    this.reportNextError = false;
+    this.errors.next(trackError);
   }
 
   /**
@@ -168,7 +191,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
         controls: [MediaControl.skipToPrevious, playing ? MediaControl.pause : MediaControl.play, MediaControl.stop, MediaControl.skipToNext],
         compactActionIndices: [0, 1, 3],
         systemActions: new Set(['seek']),
-        processingState: event.processingState,
+        processingState: this.failed && event.processingState === 'idle' ? 'error' : event.processingState,
         repeatMode: repeatModeOf[player.loopMode],
         shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
         playing,

@@ -1,8 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Slider from '@mui/material/Slider';
@@ -13,6 +11,7 @@ import { colorSchemeOf } from '../screens/frame';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { AudioPlayerModel } from './AudioPlayerModel';
 import type { PanelAnimation } from './PanelAnimation';
+import { PlayerList, playerRowHeight as rowHeight } from './PlayerList';
 import { PlaybackSpeedButton, PlayerControlsRow } from './PlayerControls';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
 import { SleepTimerButton } from './SleepTimerButton';
@@ -20,7 +19,6 @@ import { timeLabel } from './timeLabel';
 import { trackRowText as rowText } from './trackRowText';
 
 const coverFadeMs = 500;
-const rowHeight = 56;
 
 function useScreenWidth(): number {
   return useSyncExternalStore(
@@ -34,37 +32,32 @@ function useScreenWidth(): number {
 
 /** The picture drawn to cover its box; one that was not there at once fades in. */
 export function CoverImage({ bytes }: { bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
+  // An address goes only after the picture shows its successor, or once the picture has gone.
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [loaded, setLoaded] = useState(false);
   const startedAt = useRef(performance.now());
-  useEffect(() => {
-    const next = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [bytes]);
   const [fade, setFade] = useState(true);
   return (
     <Card elevation={0} sx={{ width: '100%', height: '100%', background: 'transparent', borderRadius: 1 }}>
-      {url && (
-        <img
-          src={url}
-          alt="Cover"
-          className="cover-image"
-          onLoad={() => {
-            // A picture ready within a frame shows without fading.
-            setFade(performance.now() - startedAt.current > 16);
-            setLoaded(true);
-          }}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: loaded ? 1 : 0,
-            transition: fade ? `opacity ${coverFadeMs}ms cubic-bezier(0, 0, 0.58, 1)` : 'none',
-          }}
-        />
-      )}
+      <img
+        src={url}
+        alt="Cover"
+        className="cover-image"
+        onLoad={() => {
+          // A picture ready within a frame shows without fading.
+          setFade(performance.now() - startedAt.current > 16);
+          setLoaded(true);
+        }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          opacity: loaded ? 1 : 0,
+          transition: fade ? `opacity ${coverFadeMs}ms cubic-bezier(0, 0, 0.58, 1)` : 'none',
+        }}
+      />
     </Card>
   );
 }
@@ -84,7 +77,7 @@ export function CoverArtView() {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <div className="cover-loading" style={{ width: 100, height: 100, background: scheme.background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={(4 * 44) / 40} />
+          <CircularProgress aria-label="Loading cover" thickness={(4 * 44) / 40} />
         </div>
       </div>
     );
@@ -123,16 +116,17 @@ function fastOutSlowIn(t: number): number {
   return bezier(0, 1, (lo + hi) / 2);
 }
 
-export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
+/** The rows of the open playlist; drawn apart from the panel, so its animation frames leave them be. */
+const PlaylistRows = memo(function PlaylistRows({ open }: { open: boolean }) {
   const controller = useAudioPlayerController();
   const scheme = colorSchemeOf(useTheme());
-  const value = usePanelValue(panel);
   const model = usePlayerModel((m) => [m.queueIndex, m.selectedIndex, m.queue, m.isActive]);
   const list = useRef<HTMLUListElement>(null);
   const scrolled = useRef(false);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const rows = model.isActive ? model.queue : model.trackList;
   const marked = model.isActive ? model.queueIndex : model.selectedIndex;
-  const open = value > 0;
   // The list starts one row down and then keeps its place for the life of the panel.
   useLayoutEffect(() => {
     if (open && !scrolled.current && list.current) {
@@ -144,6 +138,37 @@ export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
     if (model.isActive) void controller.skipToTrack(i).then(() => controller.resumePlayback());
     else void controller.selectTrack(i);
   };
+  // Rows are made when the panel first opens: a page whose playlist stays shut pays nothing for them.
+  if (!opened) return null;
+  return (
+    <PlayerList
+      ref={list}
+      label="Playlist"
+      count={rows.length}
+      rowKey={(i) => `${i}-${rows[i].id}`}
+      row={(i) => (
+        <ListItemButton
+          selected={i === marked}
+          aria-current={i === marked}
+          onClick={() => tap(i)}
+          sx={{
+            minHeight: rowHeight,
+            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: scheme.primaryContainer, color: scheme.onPrimary },
+          }}
+        >
+          <Typography variant="subtitle1" component="div" noWrap>
+            {rowText(rows[i])}
+          </Typography>
+        </ListItemButton>
+      )}
+    />
+  );
+});
+
+export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
+  const scheme = colorSchemeOf(useTheme());
+  const value = usePanelValue(panel);
+  const open = value > 0;
   const height = `${fastOutSlowIn(value) * 100}%`;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: open ? 'auto' : 'none' }}>
@@ -154,26 +179,7 @@ export function PlaylistPanel({ panel }: { panel: PanelAnimation }) {
         aria-hidden={!open}
         style={{ width: '100%', height, overflow: 'hidden', background: scheme.background, visibility: open ? 'visible' : 'hidden' }}
       >
-        <List ref={list} disablePadding aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto' }}>
-          {rows.map((item, i) => (
-            <li key={`${i}-${item.id}`}>
-              {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground }} />}
-              <ListItemButton
-                selected={i === marked}
-                aria-current={i === marked}
-                onClick={() => tap(i)}
-                sx={{
-                  minHeight: rowHeight,
-                  '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: scheme.primaryContainer, color: scheme.onPrimary },
-                }}
-              >
-                <Typography variant="subtitle1" component="div" noWrap>
-                  {rowText(item)}
-                </Typography>
-              </ListItemButton>
-            </li>
-          ))}
-        </List>
+        <PlaylistRows open={open} />
       </Paper>
     </div>
   );

@@ -14,7 +14,7 @@ import { RingtoneKind } from './RingtoneKind';
 import { offeredKinds, ringtoneKindTexts, setTrackAs, type SetAsContext } from './setTrackAs';
 import { useSnackBarMessenger } from './SnackBarMessenger';
 
-type MenuPlace = { readonly anchor: HTMLElement } | { readonly top: number; readonly left: number };
+export type MenuPlace = { readonly anchor: HTMLElement } | { readonly top: number; readonly left: number };
 
 interface SetAsMenuRequest {
   readonly place: MenuPlace;
@@ -31,6 +31,7 @@ interface SetAsMenuApi {
 }
 
 const SetAsMenuContext = createContext<SetAsMenuApi | null>(null);
+const OpenSetAsMenuContext = createContext<{ readonly request: SetAsMenuRequest | null; readonly close: () => void }>({ request: null, close: () => {} });
 
 export function useSetAsMenu(): SetAsMenuApi {
   const api = useContext(SetAsMenuContext);
@@ -82,8 +83,6 @@ export function buildSetAsMenuItems(onClose: () => void, alarm: boolean, notific
 
 /** Holds the screen's one set-as menu, opened by the app-bar entries and the soundboard's long press. */
 export function SetAsMenuHost({ children }: { children: ReactNode }) {
-  const page = useAudioPlayerPage();
-  const background = colorSchemeOf(useTheme()).background;
   const [request, setRequest] = useState<SetAsMenuRequest | null>(null);
   const tap = useRef({ top: 0, left: 0 });
   const mounted = useMountedRef();
@@ -100,21 +99,32 @@ export function SetAsMenuHost({ children }: { children: ReactNode }) {
     () => ({ open: (place, index) => setRequest({ place, index }), lastTap: () => tap.current, mounted: () => mounted.current }),
     [mounted],
   );
-  const place = request?.place;
+  const open = useMemo(() => ({ request, close }), [request, close]);
   return (
     <SetAsMenuContext.Provider value={api}>
-      {children}
-      <Menu
-        open={request !== null}
-        onClose={close}
-        {...(place && 'anchor' in place
-          ? { anchorEl: place.anchor, anchorOrigin: { vertical: 'top', horizontal: 'right' }, transformOrigin: { vertical: 'top', horizontal: 'right' } }
-          : { anchorReference: 'anchorPosition' as const, anchorPosition: place ?? { top: 0, left: 0 } })}
-        slotProps={{ paper: { className: 'set-as-menu', sx: { backgroundColor: background } } }}
-      >
-        {request !== null && buildSetAsMenuItems(close, page.setAsAlarm, page.setAsNotification, true, request.index)}
-      </Menu>
+      <OpenSetAsMenuContext.Provider value={open}>{children}</OpenSetAsMenuContext.Provider>
     </SetAsMenuContext.Provider>
+  );
+}
+
+/** The set-as menu itself, drawn inside the page's region so that assistive technology finds it within the page. */
+export function SetAsMenuView() {
+  const page = useAudioPlayerPage();
+  const background = colorSchemeOf(useTheme()).background;
+  const { request, close } = useContext(OpenSetAsMenuContext);
+  const place = request?.place;
+  return (
+    <Menu
+      open={request !== null}
+      disablePortal
+      onClose={close}
+      {...(place && 'anchor' in place
+        ? { anchorEl: place.anchor, anchorOrigin: { vertical: 'top', horizontal: 'right' }, transformOrigin: { vertical: 'top', horizontal: 'right' } }
+        : { anchorReference: 'anchorPosition' as const, anchorPosition: place ?? { top: 0, left: 0 } })}
+      slotProps={{ paper: { className: 'set-as-menu', sx: { backgroundColor: background } } }}
+    >
+      {request !== null && buildSetAsMenuItems(close, page.setAsAlarm, page.setAsNotification, true, request.index)}
+    </Menu>
   );
 }
 

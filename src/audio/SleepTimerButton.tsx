@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../platform/icons';
 import { useBackCloses } from '../platform/navigator';
-import { colorSchemeOf } from '../screens/frame';
+import { colorSchemeOf, useToolkitLabels } from '../screens/frame';
 import { useAudioPlayerController, usePlayerModel } from './playerContext';
 import { sleepTimerLabel } from './sleepTimerLabel';
 
@@ -17,6 +17,7 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 function DurationPicker({ onChange }: { onChange: (ms: number) => void }) {
   // The picker always opens at 0:00:00.
   const [parts, setParts] = useState({ hours: 0, minutes: 0, seconds: 0 });
+  const labels = useToolkitLabels();
   const field = (key: keyof typeof parts, label: string, count: number) => (
     <TextField
       select
@@ -39,9 +40,9 @@ function DurationPicker({ onChange }: { onChange: (ms: number) => void }) {
   );
   return (
     <Box role="group" aria-label="Sleep after" sx={{ display: 'flex', gap: 2, justifyContent: 'center', pt: 3, pb: 1 }}>
-      {field('hours', 'Hours', 24)}
-      {field('minutes', 'Minutes', 60)}
-      {field('seconds', 'Seconds', 60)}
+      {field('hours', labels.hours, 24)}
+      {field('minutes', labels.minutes, 60)}
+      {field('seconds', labels.seconds, 60)}
     </Box>
   );
 }

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../platform/icons';
-import { colorSchemeOf } from '../screens/frame';
 import type { AudioPlayerController } from './AudioPlayerController';
 import type { AudioPlayerModel } from './AudioPlayerModel';
+import type { MenuPlace } from './SetAsMenu';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
+import { PlayerList } from './PlayerList';
 import { trackRowText as rowText } from './trackRowText';
 
 const longPressMs = 500;
@@ -27,7 +25,11 @@ export function soundboardTap(controller: AudioPlayerController, model: AudioPla
   }
 }
 
-function useLongPress(onLongPress: () => void) {
+/**
+ * A long press opens the row's menu; so do a right click (at the pointer), the context-menu key
+ * and Shift+F10 (at the row), for those who use no touch screen.
+ */
+function useLongPress(onLongPress: (at?: MenuPlace) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fired = useRef(false);
   const cancel = () => {
@@ -37,9 +39,10 @@ function useLongPress(onLongPress: () => void) {
   return {
     fired,
     handlers: {
-      onPointerDown: () => {
+      onPointerDown: (event: React.PointerEvent) => {
         fired.current = false;
         cancel();
+        if (event.button !== 0) return;
         timer.current = setTimeout(() => {
           fired.current = true;
           onLongPress();
@@ -48,17 +51,29 @@ function useLongPress(onLongPress: () => void) {
       onPointerUp: cancel,
       onPointerLeave: cancel,
       onPointerCancel: cancel,
-      onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
+      onContextMenu: (event: React.MouseEvent<HTMLElement>) => {
+        event.preventDefault();
+        // A touch screen's own context menu comes with its long press, which opens the menu already.
+        if (timer.current !== null || fired.current) return;
+        onLongPress(event.button === 2 ? { top: event.clientY, left: event.clientX } : { anchor: event.currentTarget });
+      },
+      onKeyDown: (event: React.KeyboardEvent<HTMLElement>) => {
+        if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+          event.preventDefault();
+          onLongPress({ anchor: event.currentTarget });
+        }
+      },
     },
   };
 }
 
-function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }: { index: number; text: string; playing: boolean; onTap: () => void; onLongPress: () => void; firstRowRef?: React.Ref<HTMLDivElement> }) {
+function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }: { index: number; text: string; playing: boolean; onTap: () => void; onLongPress: (at?: MenuPlace) => void; firstRowRef?: React.Ref<HTMLDivElement> }) {
   const { fired, handlers } = useLongPress(onLongPress);
   return (
     <ListItemButton
       ref={firstRowRef}
       data-row={index}
+      aria-keyshortcuts="Shift+F10"
       sx={{ minHeight: 56 }}
       {...handlers}
       onClick={() => {
@@ -74,26 +89,26 @@ function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }
 }
 
 /** The soundboard: one row per sound; a tap plays or pauses, a long press offers set-as. */
-export function SoundboardList({ route, onLongPress, firstRowRef }: { route: string; onLongPress: (index: number) => void; firstRowRef: React.Ref<HTMLDivElement> }) {
+export function SoundboardList({ route, onLongPress, firstRowRef }: { route: string; onLongPress: (index: number, at?: MenuPlace) => void; firstRowRef: React.Ref<HTMLDivElement> }) {
   const controller = useAudioPlayerController();
-  const scheme = colorSchemeOf(useTheme());
   const model = usePlayerModel((m) => [m.selectedIndex, m.isActive, m.queue, itemKey(m.currentItem), m.isPlaying]);
   const rows = model.isActive ? model.queue : model.trackList;
   return (
-    <List disablePadding aria-label="Sounds" className="soundboard" sx={{ height: '100%', overflowY: 'auto' }}>
-      {rows.map((item, i) => (
-        <li key={`${i}-${item.id}`}>
-          {i > 0 && <Divider sx={{ mx: '16px', borderColor: scheme.onBackground }} />}
-          <SoundboardRow
-            index={i}
-            text={rowText(item)}
-            playing={i === model.queueIndex && model.isPlaying && model.isActive}
-            onTap={() => soundboardTap(controller, model, route, i)}
-            onLongPress={() => onLongPress(i)}
-            firstRowRef={i === 0 ? firstRowRef : undefined}
-          />
-        </li>
-      ))}
-    </List>
+    <PlayerList
+      label="Sounds"
+      className="soundboard"
+      count={rows.length}
+      rowKey={(i) => `${i}-${rows[i].id}`}
+      row={(i) => (
+        <SoundboardRow
+          index={i}
+          text={rowText(rows[i])}
+          playing={i === model.queueIndex && model.isPlaying && model.isActive}
+          onTap={() => soundboardTap(controller, model, route, i)}
+          onLongPress={(at) => onLongPress(i, at)}
+          firstRowRef={i === 0 ? firstRowRef : undefined}
+        />
+      )}
+    />
   );
 }

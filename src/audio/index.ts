@@ -28,7 +28,7 @@ export { CurrentPlayerController, currentPlayerControllerSlot } from './CurrentP
 export { CurrentPlayerModel } from './CurrentPlayerModel';
 export { createAudioHandler, defaultApplicationId, initMediaService, mediaServiceSettings } from './initMediaService';
 export { groupEntries, loadM3uPlaylist, M3uContentSource } from './M3uContentSource';
-export { M3uFormatError, parseM3u, type M3uEntry } from './M3uReader';
+export { M3uFormatError, parseM3u, readM3u, type M3uEntry } from './M3uReader';
 export { M3uAudioSource, PageAudioSource, TrackListAudioSource } from './PageAudioSource';
 export { playerSourceError, PlaylistAudioHandler, trackError, type PlaylistAudioHandlerInit } from './PlaylistAudioHandler';
 export { RingtoneKind } from './RingtoneKind';

@@ -11,6 +11,7 @@ import {
   M3uAudioSource,
   M3uContentSource,
   parseM3u,
+  readM3u,
   TrackListAudioSource,
   TrackListContentSource,
   TrackMetadata,
@@ -83,6 +84,22 @@ describe('M3U reader', () => {
 
   it.each(['', 'just.mp3\n#EXTM3U', '<!doctype html><html></html>'])('rejects a text that is not a playlist: %j', (text) => {
     expect(() => parseM3u(text)).toThrow('#EXTM3U');
+  });
+
+  it('reads a long playlist in slices that let the page run between them, to the same entries', async () => {
+    const endings = ['\n', '\r\n', '\r'];
+    const lines = ['#EXTM3U'];
+    for (let i = 0; i < 20_000; i++) lines.push(`#EXTINF:-1 group-title="G${i % 7}",Entry ${i}`, `https://x.test/${i}.mp3`);
+    const text = lines.map((line, i) => line + endings[i % 3]).join('');
+    let reading = true;
+    let pageRanDuringRead = false;
+    setTimeout(() => (pageRanDuringRead = reading), 0);
+    const entries = await readM3u(text);
+    reading = false;
+    expect(pageRanDuringRead).toBe(true);
+    expect(entries).toHaveLength(20_000);
+    expect(entries[19_999]).toEqual({ title: 'Entry 19999', link: 'https://x.test/19999.mp3', attributes: { 'group-title': 'G0' } });
+    expect(entries).toEqual(parseM3u(text));
   });
 
   it('plays group by group in order of each group first entry', () => {

@@ -316,7 +316,7 @@ describe('theme', () => {
 
   it('derives the app theme from the light scheme', () => {
     expect(appTheme.palette.primary.main).toBe('#206150');
-    expect(appTheme.palette.background).toMatchObject({ default: '#f1f7f5', paper: '#b5daea' });
+    expect(appTheme.palette.background).toMatchObject({ default: '#f1f7f5', paper: '#f1f7f5' });
     expect(appTheme.textTheme.displayLarge).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontSize: 96, color: '#000000' });
     expect(appTheme.primaryTextTheme.labelSmall).toMatchObject({ fontSize: 10, color: '#ffffff' });
     expect(appTheme.iconTheme).toEqual({ size: 20, opacity: 1, color: '#000000' });

@@ -127,7 +127,8 @@ function schemeThemeOptions(scheme: ColorScheme): ThemeOptions {
       primary: { main: primarySurfaceColor(scheme), contrastText: onPrimarySurfaceColor(scheme) },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: scheme.background, paper: scheme.surface },
+      // The canvas: drawers, bottom sheets and dialogs stand on the scheme's background.
+      background: { default: scheme.background, paper: scheme.background },
       text: { primary: scheme.onBackground },
       divider: alpha(scheme.onSurface, 0.12),
     },
@@ -170,6 +171,16 @@ function cardOptions(card: CardTheme): ThemeOptions['components'] {
   };
 }
 
+/** What stands on the card colour rather than the canvas: popup menus and the bottom bar. */
+function surfaceOptions(scheme: ColorScheme): ThemeOptions['components'] {
+  return {
+    MuiMenu: { styleOverrides: { paper: { backgroundColor: scheme.surface } } },
+    MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: scheme.surface } } },
+    // A select's drop-down stands in for a picker drawn on the canvas, not for a popup menu.
+    MuiSelect: { defaultProps: { MenuProps: { slotProps: { paper: { sx: { backgroundColor: scheme.background } } } } } },
+  };
+}
+
 interface ThemeParts {
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
@@ -182,7 +193,7 @@ function assemble(scheme: ColorScheme, parts: ThemeParts): AppTheme {
   const options = {
     ...schemeThemeOptions(scheme),
     typography: typographyOptions(parts.textTheme),
-    components: cardOptions(parts.cardTheme),
+    components: { ...cardOptions(parts.cardTheme), ...surfaceOptions(scheme) },
     ...schemeParts(scheme),
     ...parts,
   };

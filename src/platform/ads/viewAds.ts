@@ -41,12 +41,14 @@ export abstract class WebViewAd<A> extends WebAd {
 }
 
 export class WebBannerAd extends WebViewAd<BannerAd> implements BannerAd {
+  protected readonly typeName = 'WebBannerAd';
   constructor(adUnitId: string, readonly size: AdSize, listener: AdListener<BannerAd>) {
     super(adUnitId, 'banner', listener);
   }
 }
 
 export class WebNativeAd extends WebViewAd<NativeAd> implements NativeAd {
+  protected readonly typeName = 'WebNativeAd';
   constructor(adUnitId: string, readonly factoryId: string, readonly customOptions: NativeAdStyleOptions, listener: AdListener<NativeAd>) {
     super(adUnitId, 'native', listener);
   }

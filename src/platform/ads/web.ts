@@ -1,4 +1,5 @@
 import type { AdError, AdRequest, FullScreenContentCallback, InitializationStatus, InterstitialAd, InterstitialAdLoadCallback, ResponseInfo } from '.';
+import { canTakeFocus, moveFocus } from '../focus';
 import { adSdkSettings, drawFill, kindSettings, nextResponseId, testAdCopy, type AdKind } from './testAds';
 
 /*
@@ -30,6 +31,8 @@ export const isError = (value: ResponseInfo | AdError): value is AdError => 'cod
 export abstract class WebAd {
   disposed = false;
   responseInfo: ResponseInfo | null = null;
+  /** The kind named in the ad's text form; written out, as minifying renames classes. */
+  protected abstract readonly typeName: string;
 
   constructor(readonly adUnitId: string) {}
 
@@ -38,11 +41,12 @@ export abstract class WebAd {
   }
 
   toString(): string {
-    return `${this.constructor.name}(${this.adUnitId})`;
+    return `${this.typeName}(${this.adUnitId})`;
   }
 }
 
 class WebInterstitialAd extends WebAd implements InterstitialAd {
+  protected readonly typeName = 'WebInterstitialAd';
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   private shown = false;
 
@@ -65,6 +69,7 @@ class WebInterstitialAd extends WebAd implements InterstitialAd {
 
 /** A full-screen card over everything, labelled as a test ad, with a close button. */
 function showInterstitialOverlay(onClosed: () => void): void {
+  const focusedBefore = document.activeElement;
   const overlay = document.createElement('div');
   overlay.dataset.testid = 'interstitial-ad';
   overlay.setAttribute('role', 'dialog');
@@ -90,6 +95,8 @@ function showInterstitialOverlay(onClosed: () => void): void {
   Object.assign(close.style, { position: 'absolute', top: '8px', right: '8px', width: '40px', height: '40px', fontSize: '24px', border: 'none', borderRadius: '20px', background: '#fff', color: '#000', cursor: 'pointer' });
   close.addEventListener('click', () => {
     overlay.remove();
+    // Back to where the user was; when the page that held it has gone, the app moves it on.
+    if (canTakeFocus(focusedBefore)) moveFocus(focusedBefore);
     onClosed();
   });
   overlay.append(label, headline, body, close);

@@ -82,6 +82,8 @@ export interface AudioPlayer {
   readonly currentIndex: number | null;
   readonly hasNext: boolean;
   readonly hasPrevious: boolean;
+  /** Whether an item's end completes the run there instead of moving on to the next item. */
+  readonly pauseAtItemEnd: boolean;
 
   /** Opens the playlist at the initial item; fails with `PlayerError` when that item cannot be opened. Gives its duration. */
   setAudioSource(source: ConcatenatingAudioSource, options?: SetSourceOptions): Promise<number | null>;
@@ -95,6 +97,8 @@ export interface AudioPlayer {
   setSpeed(speed: number): Promise<void>;
   setLoopMode(mode: LoopMode): Promise<void>;
   setShuffleModeEnabled(enabled: boolean): Promise<void>;
+  /** With it set, the player never moves on to another item by itself, however late it learns of an end. */
+  setPauseAtItemEnd(enabled: boolean): void;
   /** Makes a new shuffle order. */
   shuffle(): Promise<void>;
   /** Stops and lets go of the loaded item; playing again opens it anew. */

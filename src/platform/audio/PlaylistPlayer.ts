@@ -36,6 +36,7 @@ export abstract class PlaylistPlayer implements AudioPlayer {
   private speedValue = 1;
   private loop: LoopMode = 'off';
   private shuffleOn = false;
+  private pauseAtEnd = false;
   private order: number[] | null = null;
   private openCount = 0;
   private released = false;
@@ -120,6 +121,9 @@ export abstract class PlaylistPlayer implements AudioPlayer {
   }
   get hasPrevious(): boolean {
     return this.previousIndex() !== null;
+  }
+  get pauseAtItemEnd(): boolean {
+    return this.pauseAtEnd;
   }
 
   private get length(): number {
@@ -224,6 +228,10 @@ export abstract class PlaylistPlayer implements AudioPlayer {
     this.publishEvent();
   }
 
+  setPauseAtItemEnd(enabled: boolean): void {
+    this.pauseAtEnd = enabled;
+  }
+
   async shuffle(): Promise<void> {
     if (this.released) return;
     this.order = randomOrder(this.length);
@@ -264,7 +272,7 @@ export abstract class PlaylistPlayer implements AudioPlayer {
       void this.startMedia();
       return;
     }
-    const next = this.nextIndex();
+    const next = this.pauseAtEnd ? null : this.nextIndex();
     if (next !== null) {
       this.open(next, 0).catch(() => undefined);
       return;

@@ -1,9 +1,15 @@
+/** A text style as the UI toolkit gives it: CSS properties in camel case. */
+export type CoachMarkTextStyle = Readonly<Record<string, unknown>>;
+
 /** What a first-run hint shows and how it ends. */
 export interface CoachMarkOptions {
   /** The element the hint points at, found when the hint shows. */
   readonly target: () => Element | null;
-  /** The lines below the target: each with its text, font and colour. */
-  readonly lines: readonly { readonly text: string; readonly style: Partial<CSSStyleDeclaration> }[];
+  /**
+   * The lines below the target: each with its text and a text style in the UI toolkit's form
+   * (camel-case properties; a number is in pixels, but for line height and weight).
+   */
+  readonly lines: readonly { readonly text: string; readonly style: CoachMarkTextStyle }[];
   /** Gap between the lines. */
   readonly lineGap: number;
   readonly contentPadding: number;

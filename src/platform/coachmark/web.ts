@@ -1,7 +1,21 @@
 import { driver, type Driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import './coachmark.css';
-import type { CoachMark, CoachMarkOptions } from '.';
+import type { CoachMark, CoachMarkOptions, CoachMarkTextStyle } from '.';
+
+const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
+
+/**
+ * Puts a text style on an element. The page drops a bare number as a length, so numbers get
+ * their unit here; nested rules (media queries and the like) have no place on one element.
+ */
+function applyTextStyle(element: HTMLElement, style: CoachMarkTextStyle): void {
+  for (const [name, value] of Object.entries(style)) {
+    if ((typeof value !== 'string' && typeof value !== 'number') || value === '' || /[^a-zA-Z]/.test(name)) continue;
+    const css = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    element.style.setProperty(css, typeof value === 'number' && !unitless.has(name) ? `${value}px` : String(value));
+  }
+}
 
 /** The hint over the driver.js overlay, with a skip control at the screen's bottom right. */
 export function createCoachMark(options: CoachMarkOptions): CoachMark {
@@ -40,7 +54,7 @@ export function createCoachMark(options: CoachMarkOptions): CoachMark {
       options.lines.forEach((line, i) => {
         const text = document.createElement('div');
         text.textContent = line.text;
-        Object.assign(text.style, line.style);
+        applyTextStyle(text, line.style);
         if (i > 0) text.style.marginTop = `${options.lineGap}px`;
         content.append(text);
       });

@@ -49,7 +49,9 @@ export async function initCrashReporting(
     sampleRate: options.sampleRate,
     transport: countingTransport,
     stackParser: Sentry.defaultStackParser,
-    integrations: [Sentry.dedupeIntegration()],
+    // Of the SDK's defaults only its global handlers, which report uncaught errors and unhandled
+    // rejections as the native SDKs do; the others would add browser noise to every report.
+    integrations: [Sentry.globalHandlersIntegration(), Sentry.dedupeIntegration()],
     beforeSend: (event, hint) => {
       const before = options.beforeSend;
       if (!before) return event;

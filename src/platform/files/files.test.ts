@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { filePathOf, MemoryTemporaryFiles } from '.';
 
 describe('temporary files', () => {
@@ -19,5 +19,27 @@ describe('temporary files', () => {
     expect([...(await files.readFile(`${dir}/music.png`))]).toEqual([2, 3]);
     await expect(files.readFile(`${dir}/none.png`)).rejects.toThrow('No such file');
     await expect(files.writeFile(`${dir}/../x`, new Uint8Array())).rejects.toThrow('Invalid file path');
+  });
+
+  describe('object addresses', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('outlive a new write of their file until their last holder lets go', async () => {
+      let made = 0;
+      const revoked: string[] = [];
+      vi.stubGlobal('URL', { createObjectURL: () => `blob:${++made}`, revokeObjectURL: (url: string) => revoked.push(url) });
+      const files = new MemoryTemporaryFiles();
+      await files.writeFile('/tmp/a.png', new Uint8Array([1]));
+      const [view, session] = await Promise.all([files.acquireUrl('/tmp/a.png'), files.acquireUrl('/tmp/a.png')]);
+      expect([view?.url, session?.url]).toEqual(['blob:1', 'blob:1']);
+      await files.writeFile('/tmp/a.png', new Uint8Array([2]));
+      expect((await files.acquireUrl('/tmp/a.png'))?.url).toBe('blob:2');
+      view?.release();
+      view?.release();
+      expect(revoked).toEqual([]);
+      session?.release();
+      expect(revoked).toEqual(['blob:1']);
+      expect(await files.acquireUrl('/tmp/none.png')).toBeNull();
+    });
   });
 });

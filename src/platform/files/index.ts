@@ -11,8 +11,18 @@ export interface TemporaryFiles {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes; fails when there is no such file. */
   readFile(path: string): Promise<Uint8Array>;
-  /** A web address the page can load the file from, or null when there is no such file. */
-  urlFor(path: string): Promise<string | null>;
+  /**
+   * A web address the page can load the file's present content from, or null when there is no
+   * such file. The address stays valid, also when the file is written again, until it is released.
+   */
+  acquireUrl(path: string): Promise<FileUrl | null>;
+}
+
+/** An address of a file's content, held by whoever shows it. */
+export interface FileUrl {
+  readonly url: string;
+  /** Lets go of the address; releasing twice does nothing. */
+  release(): void;
 }
 
 export const fileScheme = 'file://';

@@ -1,4 +1,4 @@
-import type { TemporaryFiles } from '.';
+import type { FileUrl, TemporaryFiles } from '.';
 
 const directory = '/tmp';
 
@@ -9,25 +9,56 @@ function segmentsOf(path: string): string[] {
   return segments;
 }
 
-/** Keeps one object address per file and lets go of the old one when the file changes. */
+interface ObjectUrl {
+  readonly url: string;
+  holders: number;
+  /** The file was written since; the address goes once its last holder lets go. */
+  stale: boolean;
+}
+
+/**
+ * One object address per file content. Writing a file retires its address but does not revoke
+ * it while anything still holds it: a view or the media session may load it again at any time.
+ */
 class ObjectUrls {
-  private readonly urls = new Map<string, string>();
+  private readonly current = new Map<string, ObjectUrl>();
+  private readonly versions = new Map<string, number>();
 
   forget(path: string): void {
-    const url = this.urls.get(path);
-    if (url) URL.revokeObjectURL(url);
-    this.urls.delete(path);
+    this.versions.set(path, (this.versions.get(path) ?? 0) + 1);
+    const entry = this.current.get(path);
+    if (!entry) return;
+    this.current.delete(path);
+    entry.stale = true;
+    if (entry.holders === 0) URL.revokeObjectURL(entry.url);
   }
 
-  get(path: string, bytes: () => Promise<Uint8Array | null>): Promise<string | null> {
-    const kept = this.urls.get(path);
-    if (kept) return Promise.resolve(kept);
-    return bytes().then((data) => {
+  async acquire(path: string, bytes: () => Promise<Uint8Array | null>): Promise<FileUrl | null> {
+    let entry = this.current.get(path);
+    if (!entry) {
+      const version = this.versions.get(path) ?? 0;
+      const data = await bytes();
       if (!data || typeof URL.createObjectURL !== 'function') return null;
-      const url = URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>]));
-      this.urls.set(path, url);
-      return url;
-    });
+      entry = this.current.get(path);
+      if (!entry) {
+        entry = { url: URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>])), holders: 0, stale: false };
+        // Content read before a newer write serves only this caller.
+        if (version === (this.versions.get(path) ?? 0)) this.current.set(path, entry);
+        else entry.stale = true;
+      }
+    }
+    const held = entry;
+    held.holders++;
+    let released = false;
+    return {
+      url: held.url,
+      release: () => {
+        if (released) return;
+        released = true;
+        held.holders--;
+        if (held.holders === 0 && held.stale) URL.revokeObjectURL(held.url);
+      },
+    };
   }
 }
 
@@ -52,9 +83,9 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
     return data.slice();
   }
 
-  urlFor(path: string): Promise<string | null> {
+  acquireUrl(path: string): Promise<FileUrl | null> {
     const key = '/' + segmentsOf(path).join('/');
-    return this.urls.get(key, async () => this.files.get(key) ?? null);
+    return this.urls.acquire(key, async () => this.files.get(key) ?? null);
   }
 }
 
@@ -94,9 +125,9 @@ export class OpfsTemporaryFiles implements TemporaryFiles {
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
-  urlFor(path: string): Promise<string | null> {
+  acquireUrl(path: string): Promise<FileUrl | null> {
     const key = '/' + segmentsOf(path).join('/');
-    return this.urls.get(key, () => this.readFile(key).catch(() => null));
+    return this.urls.acquire(key, () => this.readFile(key).catch(() => null));
   }
 }
 

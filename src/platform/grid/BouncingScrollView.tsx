@@ -18,15 +18,19 @@ export const BouncingScrollView = forwardRef<HTMLDivElement, { axis?: 'vertical'
       const vertical = axis === 'vertical';
       let start: number | undefined;
       let pulled = 0;
-      const position = (touch: Touch) => (vertical ? touch.clientY : touch.clientX);
-      const offset = () => (vertical ? element.scrollTop : element.scrollLeft);
+      // A right-to-left strip starts at its right edge: its offset runs negative and a drag to
+      // the right moves it forward, so both are read with their sign turned.
+      let sign = 1;
+      const position = (touch: Touch) => (vertical ? touch.clientY : sign * touch.clientX);
+      const offset = () => (vertical ? element.scrollTop : sign * element.scrollLeft);
       const maxOffset = () => (vertical ? element.scrollHeight - element.clientHeight : element.scrollWidth - element.clientWidth);
       const extent = () => (vertical ? element.clientHeight : element.clientWidth) || 1;
       const show = (distance: number, animate: boolean) => {
         inner.style.transition = animate ? 'transform 400ms cubic-bezier(0.25, 0.1, 0.25, 1)' : 'none';
-        inner.style.transform = distance === 0 ? '' : vertical ? `translateY(${distance}px)` : `translateX(${distance}px)`;
+        inner.style.transform = distance === 0 ? '' : vertical ? `translateY(${distance}px)` : `translateX(${sign * distance}px)`;
       };
       const onStart = (event: TouchEvent) => {
+        sign = !vertical && getComputedStyle(element).direction === 'rtl' ? -1 : 1;
         start = position(event.touches[0]);
         pulled = 0;
       };

@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, Subject, type Observable } from 'rxjs';
 import type { MediaItem } from './MediaItem';
 import { PlaybackState, type RepeatMode, type ShuffleMode } from './PlaybackState';
 
@@ -13,6 +13,12 @@ export class BaseAudioHandler {
   readonly playbackState = new BehaviorSubject<PlaybackState>(new PlaybackState());
   readonly queue = new BehaviorSubject<MediaItem[]>([]);
   readonly mediaItem = new BehaviorSubject<MediaItem | null>(null);
+  private readonly stoppedSubject = new Subject<void>();
+
+  /** Emits each time the base stop has completed: the service then lets go of this handler. */
+  get stopped(): Observable<void> {
+    return this.stoppedSubject;
+  }
 
   async play(): Promise<void> {}
   async pause(): Promise<void> {}
@@ -35,5 +41,6 @@ export class BaseAudioHandler {
   async stop(): Promise<void> {
     this.playbackState.next(this.playbackState.value.copyWith({ processingState: 'idle' }));
     await firstValueFrom(this.playbackState.pipe(filter((state) => state.processingState === 'idle')));
+    this.stoppedSubject.next();
   }
 }

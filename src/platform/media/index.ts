@@ -6,7 +6,7 @@ export { BaseAudioHandler, type CustomActionExtras } from './BaseAudioHandler';
 export { MediaItem, type MediaItemFields } from './MediaItem';
 export type { MediaServiceConfig } from './MediaServiceConfig';
 export { MediaControl, PlaybackState, type AudioProcessingState, type MediaAction, type PlaybackStateFields, type RepeatMode, type ShuffleMode } from './PlaybackState';
-export { MediaSessionService, resolveArtUrl } from './web';
+export { acquireArtUrl, MediaSessionService } from './web';
 
 /** The background media service: it plays for one handler at a time, started anew for each. */
 export interface MediaService {

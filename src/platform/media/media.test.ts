@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryTemporaryFiles, setTemporaryFiles } from '../files';
-import { BaseAudioHandler, MediaItem, MediaSessionService, PlaybackState, resolveArtUrl } from '.';
+import { acquireArtUrl, BaseAudioHandler, MediaItem, MediaSessionService, PlaybackState } from '.';
 
 class FakeSession {
   metadata: MediaMetadata | null = null;
@@ -117,13 +117,64 @@ describe('media session service', () => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: created }));
     try {
       await files.writeFile('/tmp/music.png', new Uint8Array([1, 2]));
-      expect(await resolveArtUrl('file:///tmp/music.png')).toBe('blob:cover');
-      expect(await resolveArtUrl('file:///tmp/none.png')).toBeNull();
-      expect(await resolveArtUrl('asset:///assets/cover.png')).toMatch(/\/assets\/cover\.png$/);
-      expect(await resolveArtUrl('https://x/c.png')).toBe('https://x/c.png');
-      expect(await resolveArtUrl('javascript:alert(1)')).toBeNull();
+      const url = async (address: string) => (await acquireArtUrl(address))?.url ?? null;
+      expect(await url('file:///tmp/music.png')).toBe('blob:cover');
+      expect(await url('file:///tmp/none.png')).toBeNull();
+      expect(await url('asset:///assets/cover.png')).toMatch(/\/assets\/cover\.png$/);
+      expect(await url('https://x/c.png')).toBe('https://x/c.png');
+      expect(await url('javascript:alert(1)')).toBeNull();
     } finally {
       restore();
     }
+  });
+
+  it('keeps the artwork address it shows valid until it shows another', async () => {
+    const files = new MemoryTemporaryFiles();
+    const restore = setTemporaryFiles(files);
+    let made = 0;
+    const revoked: string[] = [];
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:${++made}`, revokeObjectURL: (url: string) => revoked.push(url) }));
+    try {
+      const { session, handler } = await started();
+      const playing = new PlaybackState({ processingState: 'ready', playing: true });
+      handler.playbackState.next(playing);
+      const item = new MediaItem({ id: 'asset:///a.mp3', title: 'A' });
+      const artwork = () => session.metadata?.artwork.map((a) => a.src) ?? [];
+      await files.writeFile('/tmp/music.png', new Uint8Array([1]));
+      handler.mediaItem.next(item.copyWith({ artUri: 'file:///tmp/music.png' }));
+      await vi.waitFor(() => expect(artwork()).toEqual(['blob:1']));
+      // The file is written anew while the session shows it: its address stays.
+      await files.writeFile('/tmp/music.png', new Uint8Array([1]));
+      expect(revoked).toEqual([]);
+      await files.writeFile('/tmp/imageA.jpg', new Uint8Array([2]));
+      handler.mediaItem.next(item.copyWith({ artUri: 'file:///tmp/imageA.jpg' }));
+      await vi.waitFor(() => expect(artwork()).toEqual(['blob:2']));
+      expect(revoked).toEqual(['blob:1']);
+      handler.playbackState.next(new PlaybackState({ processingState: 'idle' }));
+      // The current file's address is kept for the next one who asks, until the file changes.
+      expect(revoked).toEqual(['blob:1']);
+      await files.writeFile('/tmp/imageA.jpg', new Uint8Array([3]));
+      expect(revoked).toEqual(['blob:1', 'blob:2']);
+    } finally {
+      restore();
+    }
+  });
+
+  it('answers no system command once its handler has stopped, until the next start', async () => {
+    const { session, service, handler } = await started();
+    handler.mediaItem.next(new MediaItem({ id: 'x', title: 'Playing' }));
+    handler.playbackState.next(new PlaybackState({ processingState: 'ready', playing: true }));
+    await BaseAudioHandler.prototype.stop.call(handler);
+    for (const action of ['play', 'pause', 'nexttrack', 'previoustrack', 'seekto', 'seekforward', 'seekbackward', 'stop']) {
+      expect(session.actions.get(action)).toBeNull();
+    }
+    expect(session.playbackState).toBe('none');
+    expect(session.metadata).toBeNull();
+    const next = await service.start(() => new RecordingHandler(), {} as never);
+    // A late stop of the old handler leaves the new one in charge.
+    await BaseAudioHandler.prototype.stop.call(handler);
+    session.act('play');
+    expect(next.calls).toEqual(['play']);
+    expect(handler.calls).toEqual([]);
   });
 });

@@ -1,19 +1,24 @@
 import { combineLatest, type Subscription } from 'rxjs';
 import { absoluteAssetUrl, assetPathOf } from '../assets';
-import { filePathOf, temporaryFiles } from '../files';
+import { filePathOf, temporaryFiles, type FileUrl } from '../files';
 import type { MediaService } from '.';
 import type { BaseAudioHandler } from './BaseAudioHandler';
 import type { MediaItem } from './MediaItem';
 import type { MediaServiceConfig } from './MediaServiceConfig';
 import type { PlaybackState } from './PlaybackState';
 
-/** A web address for a cover address: temporary files, packaged assets, or the address itself. */
-export async function resolveArtUrl(address: string): Promise<string | null> {
+const kept = (url: string): FileUrl => ({ url, release: () => undefined });
+
+/**
+ * A web address for a cover address: temporary files, packaged assets, or the address itself.
+ * A file's address stays valid until it is released.
+ */
+export async function acquireArtUrl(address: string): Promise<FileUrl | null> {
   const filePath = filePathOf(address);
-  if (filePath !== null) return temporaryFiles().urlFor(filePath);
+  if (filePath !== null) return temporaryFiles().acquireUrl(filePath);
   const assetPath = assetPathOf(address);
-  if (assetPath !== null) return absoluteAssetUrl(assetPath);
-  return /^(https?|data|blob):/i.test(address) ? address : null;
+  if (assetPath !== null) return kept(absoluteAssetUrl(assetPath));
+  return /^(https?|data|blob):/i.test(address) ? kept(address) : null;
 }
 
 type SessionAction = 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekbackward' | 'seekforward';
@@ -30,6 +35,7 @@ function run(command: () => Promise<unknown>): void {
  */
 export class MediaSessionService implements MediaService {
   private binding?: Subscription;
+  private bound: BaseAudioHandler | null = null;
   private config?: MediaServiceConfig;
   private artToken = 0;
   private readonly session: () => MediaSession | null;
@@ -51,12 +57,18 @@ export class MediaSessionService implements MediaService {
     return handler;
   }
 
+  // A stopped service answers no system command: playing again takes a new start from a screen.
   private unbind(): void {
     this.binding?.unsubscribe();
     this.binding = undefined;
+    this.bound = null;
     const session = this.session();
     if (!session) return;
     for (const action of sessionActions) this.setAction(session, action, null);
+    session.playbackState = 'none';
+    this.showMetadata(session, null);
+    this.lastItem = null;
+    this.lastArt = null;
   }
 
   private bind(handler: BaseAudioHandler): void {
@@ -75,7 +87,14 @@ export class MediaSessionService implements MediaService {
       seekforward: () => run(() => handler.fastForward()),
     };
     for (const action of sessionActions) this.setAction(session, action, handlers[action]);
+    this.bound = handler;
     this.binding = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(([item, state]) => this.show(session, item, state));
+    // A handler's stop can come after the next handler took over; it then leaves that one bound.
+    this.binding.add(
+      handler.stopped.subscribe(() => {
+        if (this.bound === handler) this.unbind();
+      }),
+    );
   }
 
   private setAction(session: MediaSession, action: SessionAction, handler: MediaSessionActionHandler | null): void {
@@ -88,6 +107,8 @@ export class MediaSessionService implements MediaService {
 
   private lastItem: MediaItem | null = null;
   private lastArt: string | null = null;
+  /** The address the session's artwork shows; held until the artwork shows another or goes. */
+  private shownArt: FileUrl | null = null;
 
   private show(session: MediaSession, item: MediaItem | null, state: PlaybackState): void {
     const idle = state.processingState === 'idle';
@@ -101,20 +122,38 @@ export class MediaSessionService implements MediaService {
     this.showPosition(session, idle ? null : item, state);
   }
 
+  // The browser loads the artwork when it likes, so the address it was given stays valid until
+  // the session shows other artwork (or none).
   private showMetadata(session: MediaSession, item: MediaItem | null): void {
     const token = ++this.artToken;
     if (!item || typeof MediaMetadata === 'undefined') {
       session.metadata = null;
+      this.holdArt(null);
       return;
     }
     const metadata = new MediaMetadata({ title: item.title, artist: item.artist ?? '', album: item.album ?? '' });
     session.metadata = metadata;
-    if (!item.artUri) return;
-    resolveArtUrl(item.artUri)
+    const art = item.artUri;
+    if (!art) {
+      this.holdArt(null);
+      return;
+    }
+    acquireArtUrl(art)
       .then((url) => {
-        if (url && token === this.artToken) metadata.artwork = [{ src: url }];
+        if (token !== this.artToken) {
+          url?.release();
+          return;
+        }
+        if (url) metadata.artwork = [{ src: url.url }];
+        this.holdArt(url);
       })
       .catch(() => undefined);
+  }
+
+  private holdArt(url: FileUrl | null): void {
+    const previous = this.shownArt;
+    this.shownArt = url;
+    previous?.release();
   }
 
   private showPosition(session: MediaSession, item: MediaItem | null, state: PlaybackState): void {

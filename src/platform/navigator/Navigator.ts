@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { pageRoute, type BackInterceptor, type Route } from './Route';
+import { backLayers, pageRoute, type BackInterceptor, type BackInterceptorEntry, type BackLayer, type Route } from './Route';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
@@ -111,14 +111,20 @@ export class Navigator {
     return true;
   }
 
-  /** The system back press: the top screen's interceptors first, then a pop, else leave the app. */
+  /**
+   * The system back press: the top screen's interceptors first (layer by layer, the newest of a
+   * layer first), then a pop, else leave the app.
+   */
   maybePop(): boolean {
     const top = this.top;
     if (top) {
-      for (const intercept of [...top.backInterceptors].reverse()) {
-        if (intercept()) {
-          this.notify();
-          return true;
+      const newestFirst = [...top.backInterceptors].reverse();
+      for (const layer of backLayers) {
+        for (const entry of newestFirst) {
+          if (entry.layer === layer && entry.intercept()) {
+            this.notify();
+            return true;
+          }
         }
       }
     }
@@ -171,11 +177,12 @@ export class Navigator {
   }
 
   /** Lets a screen take back presses while its route is on top. */
-  addBackInterceptor(route: Route, intercept: BackInterceptor): () => void {
-    route.backInterceptors.push(intercept);
+  addBackInterceptor(route: Route, intercept: BackInterceptor, layer: BackLayer = 'page'): () => void {
+    const entry: BackInterceptorEntry = { intercept, layer };
+    route.backInterceptors.push(entry);
     this.notify();
     return () => {
-      const index = route.backInterceptors.indexOf(intercept);
+      const index = route.backInterceptors.indexOf(entry);
       if (index >= 0) {
         route.backInterceptors.splice(index, 1);
         this.notify();

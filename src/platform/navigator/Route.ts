@@ -12,6 +12,18 @@ export interface RouteOptions {
 /** A back handler of a screen; answers true when it took the back press. */
 export type BackInterceptor = () => boolean;
 
+/**
+ * Which back handlers a back press asks first: what floats over the page (an open menu or sheet),
+ * then what lies over its app bar (a shown search field), then the page itself (web history).
+ */
+export type BackLayer = 'overlay' | 'bar' | 'page';
+export const backLayers: readonly BackLayer[] = ['overlay', 'bar', 'page'];
+
+export interface BackInterceptorEntry {
+  readonly intercept: BackInterceptor;
+  readonly layer: BackLayer;
+}
+
 let nextRouteId = 1;
 
 export class Route<T = unknown> {
@@ -25,7 +37,7 @@ export class Route<T = unknown> {
   /** Set by the view once the page transition has ended. */
   settled = false;
   readonly localHistory: Array<() => void> = [];
-  readonly backInterceptors: BackInterceptor[] = [];
+  readonly backInterceptors: BackInterceptorEntry[] = [];
   private resolvePopped!: (value: T | undefined) => void;
 
   constructor(kind: RouteKind, options: RouteOptions) {

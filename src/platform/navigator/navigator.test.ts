@@ -67,6 +67,25 @@ describe('Navigator', () => {
     remove();
   });
 
+  it('asks open overlays, then bars, then the page, whatever order they were added in', () => {
+    const { navigator } = makeNavigator();
+    navigator.pushNamed('/a');
+    const asked: string[] = [];
+    const route = navigator.top!;
+    const taking = new Set<string>(['page', 'bar', 'overlay']);
+    const add = (name: string, layer?: 'overlay' | 'bar' | 'page') => navigator.addBackInterceptor(route, () => (asked.push(name), taking.has(name)), layer);
+    add('bar', 'bar');
+    add('page');
+    add('overlay', 'overlay');
+    for (const next of ['overlay', 'bar', 'page']) {
+      asked.length = 0;
+      expect(navigator.maybePop()).toBe(true);
+      expect(asked.at(-1)).toBe(next);
+      taking.delete(next);
+    }
+    expect(asked).toEqual(['overlay', 'bar', 'page']);
+  });
+
   it('leaves the app on a back press with nothing to pop', () => {
     const { navigator } = makeNavigator();
     let left = false;

@@ -1,4 +1,5 @@
 import type { Navigator } from './Navigator';
+import type { Route } from './Route';
 
 interface HistoryState {
   readonly kestrovaSession: string;
@@ -33,7 +34,8 @@ export class BrowserHistorySync {
   }
 
   start(): void {
-    const url = this.urlOfTop();
+    // The first entry is the bottom route's: a page opened by its address has the start page beneath it.
+    const url = this.urlOf(this.navigator.routes);
     this.win.history.replaceState(this.stateFor(1), '', url);
     this.browserDepth = 1;
     this.entries = [url];
@@ -52,8 +54,30 @@ export class BrowserHistorySync {
   }
 
   private urlOfTop(): string {
-    const named = [...this.navigator.routes].reverse().find((route) => route.isPageRoute && route.name);
-    return this.urlFor(named?.name ?? '/');
+    return this.urlOf([...this.navigator.routes].reverse());
+  }
+
+  private urlOf(routes: readonly Route[]): string {
+    const named = routes.find((route) => route.isPageRoute && route.name);
+    return this.address(this.urlFor(named?.name ?? '/'));
+  }
+
+  /**
+   * The address as one of this document's origin. A route name is the path the app was opened at,
+   * which may read as another host ("//host/"): that stays a path here, as history entries can
+   * only hold addresses of this origin.
+   */
+  private address(url: string): string {
+    const { origin, href } = this.win.location;
+    try {
+      const resolved = new URL(url, href);
+      if (resolved.origin === origin) return resolved.href;
+      const kept = new URL(`${origin}${url.startsWith('/') ? '' : '/'}${url}`);
+      if (kept.origin === origin) return kept.href;
+    } catch {
+      // Not an address at all: the entry keeps the current one.
+    }
+    return href;
   }
 
   private readonly onPopState = (event: PopStateEvent) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { absoluteAssetUrl } from '../assets';
-import { IframeWebView, type ExistenceCheck } from './IframeWebView';
+import { IframeWebView, type ExistenceCheck, type FrameTouch } from './IframeWebView';
 import { PullToRefreshController, refreshTriggerDistance } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController, WebViewSettings } from './types';
 import './webview.css';
@@ -30,36 +30,33 @@ function RefreshIndicator({ controller, pull }: { controller?: PullToRefreshCont
   );
 }
 
-/** Follows a downward touch pull on a document scrolled to its top. */
-function watchPull(doc: Document, controller: PullToRefreshController, onPull: (distance: number) => void) {
+/** Follows a downward touch pull that starts on a page scrolled to its top. */
+function pullTracker(controller: PullToRefreshController, onPull: (distance: number) => void): (touch: FrameTouch) => void {
   let startY: number | undefined;
   let distance = 0;
-  const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
-  doc.addEventListener('touchstart', (event) => {
-    startY = atTop() && event.touches.length === 1 ? event.touches[0].clientY : undefined;
-    distance = 0;
-  });
-  doc.addEventListener('touchmove', (event) => {
-    if (startY === undefined) return;
-    distance = Math.max(0, event.touches[0].clientY - startY);
-    onPull(distance);
-  });
-  const end = () => {
-    if (startY !== undefined && distance >= refreshTriggerDistance) controller.beginRefreshing();
-    startY = undefined;
-    distance = 0;
-    onPull(0);
+  return (touch) => {
+    if (touch.phase === 'start') {
+      startY = touch.atTop && touch.touches === 1 ? touch.y : undefined;
+      distance = 0;
+    } else if (touch.phase === 'move') {
+      if (startY === undefined) return;
+      distance = Math.max(0, touch.y - startY);
+      onPull(distance);
+    } else {
+      if (startY !== undefined && distance >= refreshTriggerDistance) controller.beginRefreshing();
+      startY = undefined;
+      distance = 0;
+      onPull(0);
+    }
   };
-  doc.addEventListener('touchend', end);
-  doc.addEventListener('touchcancel', end);
 }
 
 /**
- * An embedded web view of the app's own files: a same-origin frame whose navigations all pass
- * the link policy, with its own history and pull-to-refresh.
+ * An embedded web view of the app's own files: frames of an opaque origin whose navigations all
+ * pass the link policy, with its own history and pull-to-refresh.
  */
 export function WebView(props: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
+  const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   const [pull, setPull] = useState(0);
   useEffect(() => {
@@ -67,28 +64,25 @@ export function WebView(props: WebViewProps) {
   });
 
   useEffect(() => {
-    const element = frame.current;
+    const element = host.current;
     if (!element) return;
-    const view = new IframeWebView(element, () => latest.current, latest.current.existenceCheck);
+    const describe = (frame: HTMLIFrameElement) => {
+      const { title, settings = {} } = latest.current;
+      frame.title = title ?? 'Web page';
+      frame.allow = settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
+      frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block';
+    };
+    const view = new IframeWebView(element, () => latest.current, latest.current.existenceCheck, describe);
     const refresh = latest.current.pullToRefreshController;
-    if (refresh?.enabled) {
-      view.onDocument = (doc) => watchPull(doc, refresh, setPull);
-    }
+    if (refresh?.enabled) view.onTouch = pullTracker(refresh, setPull);
     latest.current.onWebViewCreated?.(view);
     void view.loadFile(latest.current.initialFile);
     return () => view.dispose();
   }, []);
 
-  const { settings = {} } = props;
   return (
     <div className="web-view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <iframe
-        ref={frame}
-        title={props.title ?? 'Web page'}
-        data-initial-file={absoluteAssetUrl(props.initialFile)}
-        allow={settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen'}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-      />
+      <div ref={host} data-initial-file={absoluteAssetUrl(props.initialFile)} style={{ width: '100%', height: '100%' }} />
       <RefreshIndicator controller={props.pullToRefreshController} pull={pull} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearAssetCache } from '../../platform/assets';
-import { WebViewHistory, type WebViewController } from '../../platform/webview';
+import { absoluteAssetUrl, clearAssetCache } from '../../platform/assets';
+import { isAssetDocument, WebViewHistory, type WebViewController } from '../../platform/webview';
 import { customPage } from '../../test/pages';
 import type { CustomPageDefinition } from '../../model';
 import { CustomPageController, markCustomPageLoaded, onCustomPageBack } from './CustomPageController';
@@ -35,6 +35,10 @@ describe('the error page', () => {
   it('is an asset of "assets/" whose marker is its file name without extension', () => {
     expect(errorPageAsset.startsWith('assets/')).toBe(true);
     expect(`${errorPageMarker}.html`).toBe(errorPageAsset.slice('assets/'.length));
+  });
+
+  it('is one of the documents a web view loads in place', () => {
+    expect(isAssetDocument(absoluteAssetUrl(errorPageAsset))).toBe(true);
   });
 });
 

@@ -53,7 +53,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({
       data-testid="dashboard-header"
       style={{ position: 'relative', flex: 'none', height: `calc(${dashboardToolbarHeight}px + ${topViewPadding})`, overflow: 'hidden' }}
     >
-      <AppBar position="static" color="primary" elevation={layout.elevation} data-elevation={layout.elevation} sx={{ height: "100%", paddingTop: topViewPadding }}>
+      <AppBar component="div" position="static" color="primary" elevation={layout.elevation} data-elevation={layout.elevation} sx={{ height: "100%", paddingTop: topViewPadding }}>
         <Toolbar
           disableGutters
           data-testid="dashboard-toolbar"

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { DashboardComponent } from '../../model';
-import { StaggeredGrid } from '../../platform/grid';
+import { StaggeredGrid, type FittedLengths } from '../../platform/grid';
 import { identityOf } from './componentIds';
 import { DashboardComponentView } from './DashboardComponentView';
 import { NativeAdFailedContext, type NativeAdFailedNotification } from './NativeAdFailedNotification';
@@ -20,11 +20,30 @@ function useDroppableItems(components: readonly DashboardComponent[]) {
   return { items, onAdFailed };
 }
 
+const fittedLengths = new WeakMap<readonly DashboardComponent[], FittedLengths>();
+
+/**
+ * The measured lengths of a component list's fitted cells, kept with the list (which lives as long
+ * as its definition), so a grid built anew lays out as before and resumes at its stored offset.
+ */
+function fittedLengthsOf(components: readonly DashboardComponent[]): FittedLengths {
+  let lengths = fittedLengths.get(components);
+  if (!lengths) {
+    lengths = new Map();
+    fittedLengths.set(components, lengths);
+  }
+  return lengths;
+}
+
 function Grid({ components, columns }: { components: readonly DashboardComponent[]; columns: number }) {
   const { items, onAdFailed } = useDroppableItems(components);
   return (
     <NativeAdFailedContext.Provider value={onAdFailed}>
-      <StaggeredGrid tracks={columns} items={items.map((item) => ({ key: identityOf(item), tile: item.tile, child: <DashboardComponentView component={item} /> }))} />
+      <StaggeredGrid
+        tracks={columns}
+        fittedLengths={fittedLengthsOf(components)}
+        items={items.map((item) => ({ key: identityOf(item), tile: item.tile, child: <DashboardComponentView component={item} /> }))}
+      />
     </NativeAdFailedContext.Provider>
   );
 }

@@ -41,7 +41,11 @@ export function TitleListItemView({ item }: { item: TitleListItem }) {
 export function TitleListGroupView({ group }: { group: TitleListGroup }) {
   const { padding } = group;
   return (
-    <div data-component="titleListGroup" style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+    // The heading's inset is read from its start side, so it mirrors with the layout.
+    <div
+      data-component="titleListGroup"
+      style={{ paddingTop: padding.top, paddingBottom: padding.bottom, paddingInlineStart: padding.left, paddingInlineEnd: padding.right }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span style={group.style}>{group.title}</span>
       </div>

@@ -109,7 +109,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
       >
         <List disablePadding>
           {drawer.items.map((item, index) => (
-            <DrawerRow key={index} item={item} leadingWidth={leadingWidth} dividers={dividers} />
+            <li key={index}>
+              <DrawerRow item={item} leadingWidth={leadingWidth} dividers={dividers} />
+            </li>
           ))}
         </List>
       </div>

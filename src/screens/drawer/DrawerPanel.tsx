@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
+import { useToolkitLabels } from '../frame/appLocale';
 import { AppDrawerView } from './AppDrawerView';
 import { drawerEdgeDragWidth, drawerWidth } from './drawerControl';
 
@@ -25,6 +26,7 @@ function useIdleAfterMount(active: boolean): boolean {
 
 /** The drawer's sliding panel over the page, opened by a drag from the left edge or by its opener. */
 export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { drawer: AppDrawer; open: boolean; onOpen: () => void; onClose: () => void; swipeToOpen: boolean }) {
+  const labels = useToolkitLabels();
   const contentReady = useIdleAfterMount(swipeToOpen);
   // One element for the list, so the panel's own updates (the page becoming current or not, the
   // drawer opening) do not build its rows again.
@@ -38,7 +40,12 @@ export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { dr
       disableSwipeToOpen={!swipeToOpen}
       swipeAreaWidth={drawerEdgeDragWidth}
       disableDiscovery
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } as object }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': labels.navigationMenu } as object,
+        // A drag on the edge strip is the drawer's alone: the browser's own edge gestures (a swipe
+        // back through history, a sideways pan) would take it from the drawer and close it again.
+        swipeArea: { style: { touchAction: 'none' } },
+      }}
     >
       {(open || contentReady) && list}
     </SwipeableDrawer>

@@ -5,6 +5,7 @@ import { useSlot } from '../../platform/state';
 import { PageDrawerHost } from '../drawer/PageDrawerHost';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { frameServices } from './frameServices';
+import { usePageTheme } from './localizedTheme';
 import { makeBackgroundDecoration } from './makeBackgroundDecoration';
 
 /**
@@ -13,7 +14,8 @@ import { makeBackgroundDecoration } from './makeBackgroundDecoration';
  */
 export function FrameShell({ page, kind, children }: { page: PageDefinition; kind: 'page-frame' | 'dashboard-screen'; children: ReactNode }) {
   const config = useSlot(appConfigSlot);
-  const theme = page.theme ?? config.theme;
+  // The page's own theme, laid out in the app's direction with the toolkit's texts of its locale.
+  const theme = usePageTheme(page.theme ?? config.theme);
   const afterFrameBuild = frameServices().afterFrameBuild;
   // One store-prompt check after every build.
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { PageAction } from '../../model';
 import { MaterialIcon } from '../../platform/icons';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useDrawerOpener } from '../drawer/drawerControl';
+import { useToolkitLabels } from './appLocale';
 import { frameServices } from './frameServices';
 import { layoutActions } from './layoutActions';
 
@@ -35,10 +36,11 @@ function useLeadingControl(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const openDrawer = useDrawerOpener();
+  const labels = useToolkitLabels();
   if (openDrawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
+      <Tooltip title={labels.openNavigationMenu}>
+        <IconButton color="inherit" aria-label={labels.openNavigationMenu} onClick={openDrawer}>
           <MaterialIcon name="menu" />
         </IconButton>
       </Tooltip>
@@ -46,8 +48,8 @@ function useLeadingControl(): ReactNode {
   }
   if (navigator.routes.indexOf(route) > 0) {
     return (
-      <Tooltip title="Back">
-        <IconButton color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+      <Tooltip title={labels.back}>
+        <IconButton color="inherit" aria-label={labels.back} onClick={() => navigator.maybePop()}>
           <MaterialIcon name="arrow_back" mirrored />
         </IconButton>
       </Tooltip>
@@ -70,7 +72,7 @@ export function SearchAppBar({ implyLeading, title, actions, elevation, onSearch
   return (
     <BarScope>
       <div className="search-app-bar" style={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
-        <AppBar position="static" color="primary" elevation={elevation ?? defaultAppBarElevation} sx={{ height: '100%', paddingTop: topViewPadding }}>
+        <AppBar component="div" position="static" color="primary" elevation={elevation ?? defaultAppBarElevation} sx={{ height: '100%', paddingTop: topViewPadding }}>
           <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
             {implyLeading && <LeadingControl />}
             <div className="app-bar-title" style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing }}>

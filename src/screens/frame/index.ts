@@ -1,9 +1,11 @@
 export { AboutAction, AboutButton } from './AboutAction';
+export { AppLocaleContext, appLocaleFor, englishLabels, englishLocale, rightToLeftTexts, useAppLocale, useToolkitLabels, type AppLocale, type ToolkitLabels } from './appLocale';
 export { bannerSlotForPage } from './bannerSlotForPage';
 export { colorSchemeOf, iconThemeOf, type ColorSchemeColors, type IconThemeValues } from './colorScheme';
 export { ContentResultsCrossFade } from './ContentResultsCrossFade';
 export { FrameShell } from './FrameShell';
 export { frameServices, resetFrameServices, setFrameServices, setPageSearchParts, type FrameServices } from './frameServices';
+export { localizedTheme, usePageTheme } from './localizedTheme';
 export { layoutActions, OverflowMenuButton, splitActions } from './layoutActions';
 export { makeBackgroundDecoration } from './makeBackgroundDecoration';
 export { frameActions, PageFrame } from './PageFrame';

@@ -3,10 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { PageAction } from '../../model';
 import { MaterialIcon } from '../../platform/icons';
 import { useBackCloses } from '../../platform/navigator';
+import { useToolkitLabels } from './appLocale';
 import { colorSchemeOf } from './colorScheme';
 
 /** Up to three actions all go inline; with more, the first two do and the rest go to the menu. */
@@ -37,27 +39,32 @@ const menuOffsetY = 50;
 export function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
   const [anchor, setAnchor] = useState<{ top: number; left: number; rtl: boolean } | null>(null);
   const background = colorSchemeOf(useTheme()).background;
+  const { showMenu } = useToolkitLabels();
   const close = () => setAnchor(null);
   // A back press closes an open menu first, as it would close any popup.
   useBackCloses(anchor !== null, close);
   return (
     <>
-      <IconButton
-        color="inherit"
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        sx={{ padding: '8px' }}
-        onClick={(event) => {
-          const box = event.currentTarget.getBoundingClientRect();
-          const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-          setAnchor({ top: box.top + menuOffsetY, left: rtl ? box.left : box.right, rtl });
-        }}
-      >
-        <MaterialIcon name="more_vert" />
-      </IconButton>
+      <Tooltip title={showMenu}>
+        <IconButton
+          color="inherit"
+          aria-label={showMenu}
+          aria-haspopup="menu"
+          aria-expanded={anchor !== null}
+          sx={{ padding: '8px' }}
+          onClick={(event) => {
+            const box = event.currentTarget.getBoundingClientRect();
+            const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+            setAnchor({ top: box.top + menuOffsetY, left: rtl ? box.left : box.right, rtl });
+          }}
+        >
+          <MaterialIcon name="more_vert" />
+        </IconButton>
+      </Tooltip>
       <Menu
         open={anchor !== null}
+        // Drawn inside the page's region, so that assistive technology finds it within the page.
+        disablePortal
         anchorReference="anchorPosition"
         anchorPosition={anchor ?? undefined}
         onClose={close}

@@ -9,9 +9,13 @@ export function useAppBarTitle(page: PageDefinition): ReactNode {
   return (
     languageTitle ??
     (page.showTitle ? (
-      <Typography variant="h6" component="h1" noWrap color="inherit">
-        {page.title}
-      </Typography>
+      // The title takes the direction of its own text, so a cut one keeps its beginning in either
+      // layout, and sits at the bar's start side while it fits.
+      <div style={{ display: 'flex', minWidth: 0 }}>
+        <Typography variant="h6" component="h1" noWrap color="inherit" dir="auto">
+          {page.title}
+        </Typography>
+      </div>
     ) : (
       <div />
     ))

@@ -8,13 +8,14 @@ const rowHeight = 80;
 
 /**
  * The dashboard's search results: rows 80 high, below the header. It scrolls with the dashboard's
- * own scroll view, so the header goes away with it as it does with the grid.
+ * own scroll view, so the header goes away with it as it does with the grid. It grows to fill the
+ * body below the header, so that the states without a list are centred in what is in view.
  */
-export function DashboardSearchResults({ minHeight = '100%' }: { minHeight?: number | string }) {
+export function DashboardSearchResults() {
   const status = useHolderState(useSearchResultsController());
   const message = searchStateMessage(status);
   return (
-    <div className="dashboard-search-results" data-testid="search-results" onPointerDown={blurActiveInput} style={{ position: 'relative', width: '100%', minHeight, background: 'transparent' }}>
+    <div className="dashboard-search-results" data-testid="search-results" onPointerDown={blurActiveInput} style={{ position: 'relative', width: '100%', flex: 1, background: 'transparent' }}>
       {message ?? (
         <div role="list">
           {status.loading && (
@@ -23,10 +24,8 @@ export function DashboardSearchResults({ minHeight = '100%' }: { minHeight?: num
             </div>
           )}
           {status.results.map((result) => (
-            <div key={result.page.route} role="listitem" style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-              <div style={{ width: '100%' }}>
-                <SearchResultTile result={result} />
-              </div>
+            <div key={result.page.route} role="listitem" style={{ height: rowHeight }}>
+              <SearchResultTile result={result} height={rowHeight} />
             </div>
           ))}
         </div>

@@ -20,10 +20,15 @@ export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: strin
   useLayoutEffect(() => {
     lastBuiltShown.current = status instanceof SearchBarShown;
   });
-  useBackInterceptor(() => {
-    void controller.add(new HideSearchBar());
-    return lastBuiltShown.current;
-  });
+  // Asked before the page's own back handling (a web view's history), wherever the strip sits.
+  useBackInterceptor(
+    () => {
+      void controller.add(new HideSearchBar());
+      return lastBuiltShown.current;
+    },
+    true,
+    'bar',
+  );
   return (
     <div className="search-field-strip" data-testid="search-field-strip" style={{ width: '100%', height, pointerEvents: 'none' }}>
       <SlideReveal

@@ -9,11 +9,11 @@ export function resultTitle(title: string): string {
   return title.length > 70 ? `${title.slice(0, 69)}...` : title;
 }
 
-/** A row of the search results; a tap opens the page through the dispatcher. */
-export function SearchResultTile({ result }: { result: SearchResult }) {
+/** A row of the search results; a tap anywhere in its `height` opens the page through the dispatcher. */
+export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton data-testid="search-result" onClick={() => void navigateToPage(NavigationDispatcher.instance, result.page, navigator)}>
+    <ListItemButton data-testid="search-result" sx={height === undefined ? undefined : { height }} onClick={() => void navigateToPage(NavigationDispatcher.instance, result.page, navigator)}>
       <ListItemText primary={resultTitle(result.page.title)} />
     </ListItemButton>
   );

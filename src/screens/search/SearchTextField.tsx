@@ -39,7 +39,7 @@ export function SearchTextField({ onSearch }: { onSearch: (query: string) => voi
       value={text}
       placeholder="Search"
       autoComplete="off"
-      inputRef={(element: HTMLInputElement | null) => status.focusNode.attach(element)}
+      inputRef={(element: HTMLInputElement | null) => status.focusNode.attach(element, element?.closest<HTMLElement>('.slide-reveal'))}
       onChange={(event) => {
         setText(event.target.value);
         onSearch(event.target.value);

@@ -14,6 +14,8 @@ export function SlideReveal({ shown, child }: { shown: boolean; child: ReactNode
       <div
         className="slide-reveal"
         data-shown={shown ? 'true' : 'false'}
+        // Collapsed, the strip is out of reach of the keyboard and of assistive technology.
+        inert={!shown || undefined}
         style={{
           position: 'absolute',
           top: 0,
