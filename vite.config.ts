@@ -2,23 +2,40 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
+import { firstScreenPreload } from './tools/firstScreenPreload.ts';
+import { dashboardContent } from './src/generated/appContent.ts';
 
-// The production build holds only the app; `--mode e2e` adds the browser tests' own pages.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), assetFilesOnly()],
-  worker: { format: 'es' },
-  build: {
-    chunkSizeWarningLimit: 1000,
-    rollupOptions: {
-      // fixtures.html serves the browser tests' own small apps; audio-lab.html drives the audio and media layers.
-      input: { main: 'index.html', ...(mode === 'e2e' ? { fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : {}) },
+// `--mode e2e` builds the app together with the browser tests' own pages into dist-e2e/:
+// fixtures.html serves the tests' small apps, audio-lab.html drives the audio and media layers.
+// The production build (dist/) holds the app alone.
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  const pages: Record<string, string> = e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' };
+  return {
+    // The start route is the root dashboard's.
+    plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage)],
+    worker: { format: 'es' },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      chunkSizeWarningLimit: 1000,
+      // Every browser the app runs in preloads modules itself; the polyfill's scan of the page is start-up time.
+      modulePreload: { polyfill: false },
+      // Fonts stay files: written into the style sheet they would hold up the first paint.
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
+      rollupOptions: {
+        input: pages,
+        // The app's own modules do no work when imported (their style sheets aside), so a name handed
+        // on by a folder's index brings only its own module along, and what the first screen does
+        // not use stays out of its chunk.
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || /\.css($|\?)/.test(id) || /\/src\/(main|fixtures\/main)\.tsx$/.test(id) },
+      },
     },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
-    setupFiles: ['src/test/setup.ts'],
-    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
-  },
-}));
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
+      setupFiles: ['src/test/setup.ts'],
+      reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+    },
+  };
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawerEdges, edgeDrag, touchDrag } from './touchDrag';
+import { drawerEdges, drawerStripReady, edgeDrag, touchDrag } from './touchDrag';
 import { expectFile, openFixture } from './framePages';
 
 // The app as it ships, under devices set to different languages, 400 x 800.
@@ -132,6 +132,7 @@ test.describe('en-US', () => {
   test('a touch drag from the left edge opens the main dashboard\'s drawer, high, midway and low', async ({ page }) => {
     await openMain(page);
     for (const y of [100, 400, 700]) {
+      await drawerStripReady(page);
       await edgeDrag(page, { y });
       await expect(drawer(page).getByText(`${mainTitle} Menu`)).toBeVisible();
       await expect.poll(() => drawerEdges(page)).toEqual([0, 304]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawerEdges, edgeDrag } from './touchDrag';
+import { drawerEdges, drawerStripReady, edgeDrag } from './touchDrag';
 
 const mainRoute = '/dashboard_1700000100_b000000001';
 const groupRoute = '/dashboard_1700000101_b000000002';
@@ -83,6 +83,7 @@ test.describe('drawer', () => {
     test(`a touch drag from the left edge opens it on a dashboard ${name}`, async ({ page }) => {
       await open(page, route);
       await expect(top(page).getByText(shown).first()).toBeVisible();
+      await drawerStripReady(page);
       await edgeDrag(page);
       await expect(page.locator('.app-drawer').getByText('Tests')).toBeVisible();
       await expect.poll(() => drawerEdges(page)).toEqual([0, 304]);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A touch drag along a row at height `y`, from x `from` to x `to` in steps of 30 px. */
 export async function touchDrag(page: Page, from: number, to: number, y: number) {
@@ -25,4 +25,9 @@ export function drawerEdges(page: Page): Promise<[number, number]> {
     const box = el.getBoundingClientRect();
     return [Math.round(box.left), Math.round(box.right)] as [number, number];
   });
+}
+
+/** Waits for the top page's drawer edge strip: the drawer's panel arrives after the page's first frame. */
+export async function drawerStripReady(page: Page) {
+  await expect(page.locator('[data-top="true"] .PrivateSwipeArea-root')).toBeAttached();
 }

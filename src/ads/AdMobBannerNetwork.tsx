@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { AdMobBannerAd } from './AdMobBannerAd';
+import { OnDemand } from '../platform/modules';
+import { adMobViews } from './adMobViews';
 import { BannerNetwork } from './AdNetwork';
 import { initializeAdMob } from './initializeAdMob';
 
@@ -15,6 +16,7 @@ export class AdMobBannerNetwork extends BannerNetwork {
   }
 
   buildBannerAd(): ReactElement {
-    return <AdMobBannerAd unitId={this.unitId} onImpression={() => this.manager?.logBannerImpression(this)} />;
+    const onImpression = () => this.manager?.logBannerImpression(this);
+    return <OnDemand module={adMobViews} draw={({ AdMobBannerAd }) => <AdMobBannerAd unitId={this.unitId} onImpression={onImpression} />} />;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { AdMobNativeAd } from './AdMobNativeAd';
+import { OnDemand } from '../platform/modules';
+import { adMobViews } from './adMobViews';
 import { NativeAdNetwork } from './AdNetwork';
 import { initializeAdMob } from './initializeAdMob';
 import type { NativeAdColors } from './nativeAdStyleOptions';
@@ -16,6 +17,8 @@ export class AdMobNativeNetwork extends NativeAdNetwork {
   }
 
   buildNativeAd(onFailed: () => void, onLoaded: (entry: NativeAdNetwork) => void, colors: NativeAdColors): ReactElement {
-    return <AdMobNativeAd onFailed={onFailed} onLoaded={onLoaded} unitId={this.unitId} entry={this} colors={colors} />;
+    return (
+      <OnDemand module={adMobViews} draw={({ AdMobNativeAd }) => <AdMobNativeAd onFailed={onFailed} onLoaded={onLoaded} unitId={this.unitId} entry={this} colors={colors} />} />
+    );
   }
 }

@@ -1,19 +1,7 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
 import { captureCrashException } from '../platform/crash';
-import { useNavigator } from '../platform/navigator';
-
-function BrokenScreen() {
-  const navigator = useNavigator();
-  return (
-    <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, bgcolor: 'background.default', textAlign: 'center' }}>
-      <Typography variant="h6" component="h1">
-        This page could not be shown
-      </Typography>
-      {navigator.canPop() && <Button onClick={() => navigator.maybePop()}>Back</Button>}
-    </Box>
-  );
-}
+import { OnDemand } from '../platform/modules';
+import { fallbackScreens } from './fallbackScreenModule';
 
 /** Keeps a screen that fails while it is built from taking the whole app down. */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,6 +16,6 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, { fai
   }
 
   render() {
-    return this.state.failed ? <BrokenScreen /> : this.props.children;
+    return this.state.failed ? <OnDemand module={fallbackScreens} draw={({ BrokenScreen }) => <BrokenScreen />} /> : this.props.children;
   }
 }

@@ -1,14 +1,15 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type PlayerIdAccess } from '../navigation';
 import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
 import { Navigator } from '../platform/navigator';
+import { OnDemand } from '../platform/modules';
 import { appLocaleFor, localizedTheme, type AppLocale } from '../screens/frame';
-import { NotFoundScreen } from './NotFoundScreen';
+import { fallbackScreens } from './fallbackScreenModule';
+import { rightToLeftSupport } from './rightToLeft';
 import { RouteScreen } from './RouteScreen';
 import { canonicalLanguageCode, localeTag, supportedLocalesForDevice } from './supportedLocalesForDevice';
 
@@ -38,7 +39,8 @@ export function initialRouteNames(platformRoute: string | undefined, startRoute:
 
 /**
  * Builds the app frame: route table from the page entries (a later entry with the same route
- * takes the slot), the observers in their order, the theme and the one supported locale.
+ * takes the slot), the observers in their order, the theme and the one supported locale. On a
+ * right-to-left device the start-up has loaded `rightToLeftSupport` before.
  */
 export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
@@ -55,12 +57,14 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
       crashNavigatorObserver(),
       new PageGuardObserver(NavigationDispatcher.instance, config.pageEntries),
     ],
-    unknownRoute: () => <NotFoundScreen startRoute={config.startRoute} />,
+    unknownRoute: () => <OnDemand module={fallbackScreens} draw={({ NotFoundScreen }) => <NotFoundScreen startRoute={config.startRoute} />} />,
   });
+  const rtl = direction === 'rtl' ? rightToLeftSupport.loaded : undefined;
+  if (direction === 'rtl' && !rtl) throw new Error('The right-to-left support is loaded before the app frame is built');
   const theme = localizedTheme(config.theme, appLocale);
   const emotionCache = createCache({
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
-    stylisPlugins: direction === 'rtl' ? [prefixer, rtlPlugin] : [prefixer],
+    stylisPlugins: rtl ? rtl.rightToLeftStylisPlugins : [prefixer],
   });
   for (const name of initialRouteNames(platformRoute, config.startRoute, routeTable)) {
     const route = navigator.namedRoute(name);

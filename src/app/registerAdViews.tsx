@@ -1,17 +1,21 @@
-import { useTheme } from '@mui/material/styles';
-import { NativeAdCardContent, PageBannerSlot } from '../ads';
-import type { NativeAdCard } from '../model';
-import { setNativeAdContent } from '../screens/dashboard';
-import { colorSchemeOf, setFrameServices } from '../screens/frame';
+import type { NativeAdCard, PageDefinition } from '../model';
+import { lazyModule, OnDemand } from '../platform/modules';
+import { setNativeAdContent } from '../screens/dashboard/nativeAdContent';
+import { setFrameServices } from '../screens/frame/frameServices';
 
-/** A native-ad card's content, styled with the colour scheme of the theme where it is drawn. */
-function ThemedNativeAdContent({ card, onFailed }: { card: NativeAdCard; onFailed: () => void }) {
-  const scheme = colorSchemeOf(useTheme());
-  return <NativeAdCardContent card={card} onFailed={onFailed} colors={{ onSurface: scheme.onSurface, secondary: scheme.secondary, onSecondary: scheme.onSecondary }} />;
+// The ads' views arrive with the idle fetching, after the first screen: an ad may wait, the screen not.
+const adViews = lazyModule(() => import('./adViews'));
+
+function OnDemandBannerSlot({ page }: { page: PageDefinition }) {
+  return <OnDemand module={adViews} eager={false} draw={({ PageBannerSlot }) => <PageBannerSlot page={page} />} />;
+}
+
+function OnDemandNativeAdContent(props: { card: NativeAdCard; onFailed: () => void }) {
+  return <OnDemand module={adViews} eager={false} draw={({ ThemedNativeAdContent }) => <ThemedNativeAdContent {...props} />} />;
 }
 
 /** Gives the page frames their banner strip and the dashboards their native-ad content. */
 export function registerAdViews(): void {
-  setFrameServices({ BannerSlot: PageBannerSlot });
-  setNativeAdContent(ThemedNativeAdContent);
+  setFrameServices({ BannerSlot: OnDemandBannerSlot });
+  setNativeAdContent(OnDemandNativeAdContent);
 }

@@ -6,6 +6,7 @@ import { configureCrashScope, initCrashReporting } from '../platform/crash';
 import { markSpan } from '../platform/clock';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
+import { prefetchModulesWhenIdle } from '../platform/modules';
 import { Scope, ScopeProvider } from '../platform/state';
 import { configureCrashReportOptions, configureCrashReportScope, FirebaseAnalyticsTracker, startAnalytics } from '../telemetry';
 import { languageModuleSlot } from '../screens/language';
@@ -14,6 +15,7 @@ import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
 import { createAppConfig } from './createAppConfig';
 import { registerAdViews } from './registerAdViews';
+import { loadLocaleSupport } from './rightToLeft';
 import { registerScreens } from './screenTable';
 
 export interface LaunchOptions {
@@ -55,7 +57,8 @@ export async function startWithCrashReporting(config: AppConfig, services: AppSe
 
 /** The app runner: starts the ads and launches the app once they have finished; returns at once. */
 export function runAppAfterAdsInit(config: AppConfig, services: AppServices, options: LaunchOptions): void {
-  void initializeAds(config).then(() => launchApp(config, services, options));
+  // A right-to-left device's texts and style plugins arrive while the ads start.
+  void Promise.all([initializeAds(config), loadLocaleSupport()]).then(() => launchApp(config, services, options));
 }
 
 export function launchApp(config: AppConfig, services: AppServices, options: LaunchOptions): void {
@@ -73,4 +76,6 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
     </ScopeProvider>,
   );
   startAnalytics(config);
+  // What the first screen left out is fetched once it is painted, before the first tap needs it.
+  prefetchModulesWhenIdle();
 }

@@ -328,6 +328,9 @@ describe('theme', () => {
   it('gives every page but About a theme of its own with the app theme\'s content', () => {
     const themes = pages.slice(0, 98).map((page) => page.theme as AppTheme);
     expect(new Set(themes).size).toBe(98);
+    // One toolkit theme under all of them: its parts are the same objects.
+    expect(new Set(themes.map((theme) => theme.palette)).size).toBe(1);
+    expect(new Set(themes.map((theme) => theme.typography)).size).toBe(1);
     for (const theme of themes) {
       expect(theme).not.toBe(appTheme);
       expect(theme.colorScheme).toEqual(appTheme.colorScheme);

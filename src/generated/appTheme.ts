@@ -213,14 +213,43 @@ export function makeAppTheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-/** A page theme: the app theme with the scheme's values set again and its text and icons re-coloured. */
-export function makePageTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
+// The toolkit theme of the page themes made from one app theme and scheme: every such page theme
+// is alike, so the toolkit builds it once (its build is by far the dearest part of the first read),
+// and not at all when it would equal the app theme's own.
+const pageToolkitThemes = new WeakMap<AppTheme, WeakMap<ColorScheme, AppTheme>>();
+
+function pageParts(appTheme: AppTheme, scheme: ColorScheme): ThemeParts {
   const onPrimary = onPrimarySurfaceColor(scheme);
-  return assemble(scheme, {
+  return {
     textTheme: recolor(appTheme.textTheme, scheme.onBackground),
     primaryTextTheme: recolor(appTheme.textTheme, onPrimary),
     iconTheme: { ...appTheme.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...appTheme.iconTheme, color: onPrimary },
     cardTheme: appTheme.cardTheme,
-  });
+  };
+}
+
+function sameAsAppTheme(appTheme: AppTheme, scheme: ColorScheme, parts: ThemeParts): boolean {
+  const { textTheme, primaryTextTheme, iconTheme, primaryIconTheme, cardTheme, colorScheme } = appTheme;
+  return JSON.stringify([scheme, parts]) === JSON.stringify([colorScheme, { textTheme, primaryTextTheme, iconTheme, primaryIconTheme, cardTheme }]);
+}
+
+function pageToolkitTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
+  let byScheme = pageToolkitThemes.get(appTheme);
+  if (!byScheme) pageToolkitThemes.set(appTheme, (byScheme = new WeakMap()));
+  let theme = byScheme.get(scheme);
+  if (!theme) {
+    const parts = pageParts(appTheme, scheme);
+    theme = sameAsAppTheme(appTheme, scheme, parts) ? appTheme : assemble(scheme, parts);
+    byScheme.set(scheme, theme);
+  }
+  return theme;
+}
+
+/**
+ * A page theme: the app theme with the scheme's values set again and its text and icons re-coloured.
+ * Each page gets a value of its own over the one shared toolkit theme.
+ */
+export function makePageTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
+  return { ...pageToolkitTheme(appTheme, scheme) };
 }

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { BannerAd, NativeAd, NativeAdStyleOptions } from '.';
 import { testAdCopy } from './testAds';
-import { WebBannerAd, WebNativeAd, type WebViewAd } from './web';
+import { WebBannerAd, WebNativeAd, type WebViewAd } from './viewAds';
 
 /** "#aarrggbb" (or "#rrggbb") as a CSS colour. */
 export function argbTextToCss(text: unknown): string | undefined {

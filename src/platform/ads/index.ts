@@ -74,4 +74,5 @@ export interface NativeAd extends Ad {
 }
 
 export { AdWidget } from './AdWidget';
-export { createBannerAd, createNativeAd, initializeMobileAds, loadInterstitialAd } from './web';
+export { initializeMobileAds, loadInterstitialAd } from './web';
+export { createBannerAd, createNativeAd } from './viewAds';

@@ -1,17 +1,4 @@
-import type {
-  AdError,
-  AdListener,
-  AdRequest,
-  AdSize,
-  BannerAd,
-  FullScreenContentCallback,
-  InitializationStatus,
-  InterstitialAd,
-  InterstitialAdLoadCallback,
-  NativeAd,
-  NativeAdStyleOptions,
-  ResponseInfo,
-} from '.';
+import type { AdError, AdRequest, FullScreenContentCallback, InitializationStatus, InterstitialAd, InterstitialAdLoadCallback, ResponseInfo } from '.';
 import { canTakeFocus, moveFocus } from '../focus';
 import { adSdkSettings, drawFill, kindSettings, nextResponseId, testAdCopy, type AdKind } from './testAds';
 
@@ -34,14 +21,14 @@ export async function initializeMobileAds(): Promise<InitializationStatus> {
   return { adapterStatuses: { [adapterName]: { state: 'ready', description: 'Web test ads' } } };
 }
 
-async function settleLoad(kind: AdKind): Promise<ResponseInfo | AdError> {
+export async function settleLoad(kind: AdKind): Promise<ResponseInfo | AdError> {
   await wait(kindSettings(kind).latencyMs);
   return drawFill(kind) ? { responseId: nextResponseId(), mediationAdapterClassName: adapterName } : noFill;
 }
 
-const isError = (value: ResponseInfo | AdError): value is AdError => 'code' in value;
+export const isError = (value: ResponseInfo | AdError): value is AdError => 'code' in value;
 
-abstract class WebAd {
+export abstract class WebAd {
   disposed = false;
   responseInfo: ResponseInfo | null = null;
   /** The kind named in the ad's text form; written out, as minifying renames classes. */
@@ -124,69 +111,4 @@ export async function loadInterstitialAd(adUnitId: string, _request: AdRequest, 
     ad.responseInfo = result;
     callback.onAdLoaded(ad);
   });
-}
-
-/** A banner or native test ad: loads once, then an `AdWidget` shows it. */
-export abstract class WebViewAd<A> extends WebAd {
-  loaded = false;
-  private loading = false;
-  private impressed = false;
-
-  protected constructor(
-    adUnitId: string,
-    private readonly kind: AdKind,
-    private readonly listener: AdListener<A>,
-  ) {
-    super(adUnitId);
-  }
-
-  async load(): Promise<void> {
-    if (this.loading || this.loaded) return;
-    this.loading = true;
-    const result = await settleLoad(this.kind);
-    this.loading = false;
-    if (this.disposed) return;
-    if (isError(result)) {
-      this.listener.onAdFailedToLoad?.(this as unknown as A, result);
-      return;
-    }
-    this.responseInfo = result;
-    this.loaded = true;
-    this.listener.onAdLoaded?.(this as unknown as A);
-  }
-
-  /** The widget showing the ad has been laid out: the one impression of this ad. */
-  markShown(): void {
-    if (this.impressed || this.disposed || !this.loaded) return;
-    this.impressed = true;
-    this.listener.onAdImpression?.(this as unknown as A);
-  }
-}
-
-export class WebBannerAd extends WebViewAd<BannerAd> implements BannerAd {
-  protected readonly typeName = 'WebBannerAd';
-  constructor(adUnitId: string, readonly size: AdSize, listener: AdListener<BannerAd>) {
-    super(adUnitId, 'banner', listener);
-  }
-}
-
-export class WebNativeAd extends WebViewAd<NativeAd> implements NativeAd {
-  protected readonly typeName = 'WebNativeAd';
-  constructor(adUnitId: string, readonly factoryId: string, readonly customOptions: NativeAdStyleOptions, listener: AdListener<NativeAd>) {
-    super(adUnitId, 'native', listener);
-  }
-}
-
-export function createBannerAd(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: AdListener<BannerAd> }): BannerAd {
-  return new WebBannerAd(options.adUnitId, options.size, options.listener);
-}
-
-export function createNativeAd(options: {
-  adUnitId: string;
-  factoryId: string;
-  request: AdRequest;
-  customOptions: NativeAdStyleOptions;
-  listener: AdListener<NativeAd>;
-}): NativeAd {
-  return new WebNativeAd(options.adUnitId, options.factoryId, options.customOptions, options.listener);
 }

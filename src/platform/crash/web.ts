@@ -40,14 +40,17 @@ export async function initCrashReporting(
   configure(options);
   const dsn = options.dsn?.trim() ? options.dsn.trim() : undefined;
   record.options = { dsn: dsn ? '(set)' : '(none)', release: options.release, sampleRate: options.sampleRate };
-  Sentry.init({
+  // The client is made and bound as the SDK's own init does, without its default integrations: the
+  // native SDK handles those itself, on the web they would add noise to every report, and leaving
+  // them out keeps their code off the first screen's road.
+  const client = new Sentry.BrowserClient({
     dsn,
     release: options.release,
     sampleRate: options.sampleRate,
     transport: countingTransport,
+    stackParser: Sentry.defaultStackParser,
     // Of the SDK's defaults only its global handlers, which report uncaught errors and unhandled
     // rejections as the native SDKs do; the others would add browser noise to every report.
-    defaultIntegrations: false,
     integrations: [Sentry.globalHandlersIntegration(), Sentry.dedupeIntegration()],
     beforeSend: (event, hint) => {
       const before = options.beforeSend;
@@ -55,6 +58,8 @@ export async function initCrashReporting(
       return before(event as unknown as CrashEvent, hint?.data) as unknown as typeof event | null;
     },
   });
+  Sentry.setCurrentClient(client);
+  client.init();
   await appRunner();
 }
 

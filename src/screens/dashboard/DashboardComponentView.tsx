@@ -1,11 +1,11 @@
 import type { DashboardComponent } from '../../model';
 import { CarouselGroup, DashboardButton, DashboardCard, NativeAdCard, TitleListGroup, TitleListItem } from '../../model';
 import { navigateToPage, NavigationDispatcher } from '../../navigation';
+import { lazyModule, OnDemand } from '../../platform/modules';
 import { useNavigator } from '../../platform/navigator';
-import { CarouselGroupView } from './CarouselGroupView';
 import { DashboardCardView } from './DashboardCardView';
-import { NativeAdCardView } from './NativeAdCardView';
-import { TitleListGroupView, TitleListItemView } from './TitleListViews';
+
+const laterViews = lazyModule(() => import('./laterComponentViews'));
 
 function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
@@ -16,9 +16,9 @@ function DashboardButtonView({ button }: { button: DashboardButton }) {
 export function DashboardComponentView({ component }: { component: DashboardComponent }) {
   if (component instanceof DashboardButton) return <DashboardButtonView button={component} />;
   if (component instanceof DashboardCard) return <DashboardCardView card={component} onTap={component.onTap} />;
-  if (component instanceof TitleListItem) return <TitleListItemView item={component} />;
-  if (component instanceof TitleListGroup) return <TitleListGroupView group={component} />;
-  if (component instanceof CarouselGroup) return <CarouselGroupView carousel={component} />;
-  if (component instanceof NativeAdCard) return <NativeAdCardView card={component} />;
+  if (component instanceof TitleListItem) return <OnDemand module={laterViews} draw={({ TitleListItemView }) => <TitleListItemView item={component} />} />;
+  if (component instanceof TitleListGroup) return <OnDemand module={laterViews} draw={({ TitleListGroupView }) => <TitleListGroupView group={component} />} />;
+  if (component instanceof CarouselGroup) return <OnDemand module={laterViews} draw={({ CarouselGroupView }) => <CarouselGroupView carousel={component} />} />;
+  if (component instanceof NativeAdCard) return <OnDemand module={laterViews} draw={({ NativeAdCardView }) => <NativeAdCardView card={component} />} />;
   return null;
 }

@@ -1,5 +1,6 @@
 export { DashboardScreen } from './DashboardScreen';
-export { DashboardContent, dashboardStorageKey } from './DashboardContent';
+export { DashboardContent } from './DashboardContent';
+export { dashboardStorageKey } from './pageStorage';
 export { DashboardAppBar, dashboardActions } from './DashboardAppBar';
 export { dashboardHeaderLayout, dashboardToolbarHeight, scrolledUnderElevation, type DashboardHeaderLayout } from './dashboardHeaderLayout';
 export { DashboardGrid, DashboardPlainGrid } from './DashboardGrid';

@@ -11,3 +11,6 @@ export function pageStorage(route: Route): Map<string, number> {
   }
   return store;
 }
+
+/** Storage key of the dashboard body's scroll offset. */
+export const dashboardStorageKey = 'dashboard';

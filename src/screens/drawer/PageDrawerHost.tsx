@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
+import { lazyModule, OnDemand } from '../../platform/modules';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator';
-import { useToolkitLabels } from '../frame/appLocale';
-import { AppDrawerView } from './AppDrawerView';
 import { DrawerOpenerContext } from './drawerControl';
 
-// Width of the drawer panel and of the edge strip that a drag opens it from.
-export const drawerWidth = 304;
-export const drawerEdgeDragWidth = 20;
+// The panel arrives with the idle fetching, or at once when the drawer is opened before; until then
+// the page has no edge strip.
+const panel = lazyModule(() => import('./DrawerPanel'));
 
 /**
  * Attaches `drawer` to the page layout in `children` (none: no drawer). The open drawer is a local
@@ -19,7 +17,6 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
-  const labels = useToolkitLabels();
   const removeEntry = useRef<(() => void) | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -44,23 +41,11 @@ export function PageDrawerHost({ drawer, children }: { drawer?: AppDrawer; child
   return (
     <DrawerOpenerContext.Provider value={openDrawer}>
       {children}
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        disableSwipeToOpen={!isCurrent}
-        swipeAreaWidth={drawerEdgeDragWidth}
-        disableDiscovery
-        slotProps={{
-          paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': labels.navigationMenu } as object,
-          // A drag on the edge strip is the drawer's alone: the browser's own edge gestures (a swipe
-          // back through history, a sideways pan) would take it from the drawer and close it again.
-          swipeArea: { style: { touchAction: 'none' } },
-        }}
-      >
-        <AppDrawerView drawer={drawer} />
-      </SwipeableDrawer>
+      <OnDemand
+        module={panel}
+        eager={open}
+        draw={({ DrawerPanel }) => <DrawerPanel drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} swipeToOpen={isCurrent} />}
+      />
     </DrawerOpenerContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
 export { AppDrawerView, DrawerAboutRow } from './AppDrawerView';
 export { DividerLine, resolveDivider, type DividerDefaults } from './DrawerDividerView';
-export { DrawerOpenerContext, useDrawerOpener } from './drawerControl';
-export { drawerEdgeDragWidth, drawerWidth, PageDrawerHost } from './PageDrawerHost';
+export { drawerEdgeDragWidth, drawerWidth, DrawerOpenerContext, useDrawerOpener } from './drawerControl';
+export { PageDrawerHost } from './PageDrawerHost';

@@ -8,7 +8,7 @@ import { ScopeProvider, useHolderState, useScope, useSlot, type Scope } from '..
 import { colorSchemeOf } from '../frame';
 import { LanguagePanel } from './LanguagePanel';
 import { languagePopupOutline, outlinePath, type Point, type Size } from './LanguagePopupClipper';
-import { currentLanguageSlot, languageModuleSlot, selectedLanguageSlot } from './languageSlots';
+import { currentLanguageSlot, selectedLanguageSlot } from './languageSlots';
 
 /** The language icon: a small spinner while the current language loads. */
 export function LanguageIcon({ onAppBar }: { onAppBar: boolean }) {
@@ -115,10 +115,4 @@ export function LanguageSelector() {
       <LanguageSelectorRow onAppBar />
     </ButtonBase>
   );
-}
-
-/** The app-bar title a language module asks for, or null for the page title. */
-export function useLanguageSelectorTitle() {
-  const module = useSlot(languageModuleSlot);
-  return module?.showLanguageSelectorInAppBar ? <LanguageSelector /> : null;
 }

@@ -12,5 +12,6 @@ export {
   type LanguageContent,
 } from './languageSlots';
 export { languagePopupMaxHeight, languagePopupOutline, outlinePath, type OutlineStep } from './LanguagePopupClipper';
-export { CurrentLanguageLabel, LanguageIcon, LanguageSelector, LanguageSelectorRow, showLanguagePopup, useLanguageSelectorTitle } from './LanguageSelector';
+export { CurrentLanguageLabel, LanguageIcon, LanguageSelector, LanguageSelectorRow, showLanguagePopup } from './LanguageSelector';
+export { useLanguageSelectorTitle } from './useLanguageSelectorTitle';
 export { LanguageDropdown, LanguagePanel, LanguageSection } from './LanguagePanel';

@@ -19,3 +19,16 @@ export function NotFoundScreen({ startRoute }: { startRoute: string }) {
     </Box>
   );
 }
+
+/** Shown in place of a screen that failed while it was built. */
+export function BrokenScreen() {
+  const navigator = useNavigator();
+  return (
+    <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, bgcolor: 'background.default', textAlign: 'center' }}>
+      <Typography variant="h6" component="h1">
+        This page could not be shown
+      </Typography>
+      {navigator.canPop() && <Button onClick={() => navigator.maybePop()}>Back</Button>}
+    </Box>
+  );
+}
