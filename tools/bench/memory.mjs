@@ -22,10 +22,17 @@ async function snapshotCodeBytes(cdp) {
   const snapshot = JSON.parse(chunks.join(''));
   const fields = snapshot.snapshot.meta.node_fields;
   const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let code = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) if (snapshot.nodes[i + typeAt] === codeType) code += snapshot.nodes[i + sizeAt];
-  return code;
+  const [typeAt, nameAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size')];
+  // Machine code (the baseline and optimising tiers' output) against bytecode and the engine's
+  // feedback: the first keeps growing while more functions get hot.
+  const machine = new Set(['system / InstructionStream', 'system / Code'].map((name) => snapshot.strings.indexOf(name)));
+  let [code, machineCode] = [0, 0];
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] !== codeType) continue;
+    code += snapshot.nodes[i + sizeAt];
+    if (machine.has(snapshot.nodes[i + nameAt])) machineCode += snapshot.nodes[i + sizeAt];
+  }
+  return { code, machineCode };
 }
 
 export async function measureMemory(browser, { base, viewport, pages, row }) {
@@ -128,8 +135,8 @@ export async function measureMemory(browser, { base, viewport, pages, row }) {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = Object.fromEntries(metrics.map((m) => [m.name, m.value]));
-    const code = await snapshotCodeBytes(cdp);
-    return { navigations, heap: metric.JSHeapUsedSize, code, nodes: metric.Nodes, listeners: metric.JSEventListeners };
+    const { code, machineCode } = await snapshotCodeBytes(cdp);
+    return { navigations, heap: metric.JSHeapUsedSize, code, machineCode, nodes: metric.Nodes, listeners: metric.JSEventListeners };
   };
 
   await page.goto(`${base}/`);
@@ -147,7 +154,7 @@ export async function measureMemory(browser, { base, viewport, pages, row }) {
   const label = `after ${early.navigations} and ${late.navigations} navigations, back on the main dashboard`;
   row(`heap after GC, ${label}`, `${mb(early.heap)} -> ${mb(late.heap)} (${growth(early.heap, late.heap)})`, 'within 10 %', within(early.heap, late.heap));
   const [earlyData, lateData] = [early.heap - early.code, late.heap - late.code];
-  row('heap after GC without compiled code', `${mb(earlyData)} -> ${mb(lateData)} (${growth(earlyData, lateData)}); code ${mb(early.code)} -> ${mb(late.code)}`, 'within 10 %', within(earlyData, lateData));
+  row('heap after GC without compiled code', `${mb(earlyData)} -> ${mb(lateData)} (${growth(earlyData, lateData)}); code ${mb(early.code)} -> ${mb(late.code)}, of it machine code ${mb(early.machineCode)} -> ${mb(late.machineCode)}`, 'within 10 %', within(earlyData, lateData));
   row('DOM nodes on the main dashboard', `${early.nodes} -> ${late.nodes} (${growth(early.nodes, late.nodes)})`, 'within 10 %', within(early.nodes, late.nodes));
   row('event listeners on the main dashboard', `${early.listeners} -> ${late.listeners} (${growth(early.listeners, late.listeners)})`, 'within 10 %', within(early.listeners, late.listeners));
 }

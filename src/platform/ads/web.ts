@@ -101,7 +101,7 @@ function showInterstitialOverlay(onClosed: () => void): void {
   });
   overlay.append(label, headline, body, close);
   document.body.append(overlay);
-  close.focus();
+  moveFocus(close);
 }
 
 export async function loadInterstitialAd(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {

@@ -27,8 +27,15 @@ export function canTakeFocus(element: Element | null | undefined): element is HT
   return element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && !(element as HTMLButtonElement).disabled && element.getClientRects().length > 0;
 }
 
-/** Focuses `element` without scrolling, with a ring only after keyboard use. */
+/**
+ * Focuses `element` without scrolling, with a ring only after keyboard use. The element that held
+ * the focus lets go of it first, so that neither the blur nor the focus event names the other side
+ * as `relatedTarget`: a UI library's state update may keep such an event long after, and with it
+ * a page that has since closed.
+ */
 export function moveFocus(element: HTMLElement): void {
+  const held = element.ownerDocument.activeElement;
+  if (held instanceof HTMLElement && held !== element) held.blur();
   element.focus({ preventScroll: true, focusVisible: keyboardLast });
 }
 
