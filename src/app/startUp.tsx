@@ -3,6 +3,7 @@ import { initializeAds } from '../ads';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher } from '../navigation';
 import { configureCrashScope, initCrashReporting } from '../platform/crash';
+import { pictureDecoded } from '../platform/assets';
 import { markSpan } from '../platform/clock';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
@@ -13,6 +14,7 @@ import { languageModuleSlot } from '../screens/language';
 import { AppRoot } from './AppRoot';
 import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
+import { initialRouteName } from './buildAppFrame';
 import { createAppConfig } from './createAppConfig';
 import { registerAdViews } from './registerAdViews';
 import { loadLocaleSupport } from './rightToLeft';
@@ -76,6 +78,9 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
     </ScopeProvider>,
   );
   startAnalytics(config);
-  // What the first screen left out is fetched once it is painted, before the first tap needs it.
-  prefetchModulesWhenIdle();
+  // What the first screen left out is fetched once it is painted, its picture too, before the first
+  // tap needs it.
+  const firstRoute = initialRouteName(options.platformRoute, config.startRoute);
+  const picture = config.pageEntries.find((entry) => entry.page.route === firstRoute)?.page.backgroundImage;
+  prefetchModulesWhenIdle(picture === undefined ? undefined : pictureDecoded(picture));
 }

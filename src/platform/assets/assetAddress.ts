@@ -40,3 +40,13 @@ export function appFileAddress(url: string, origin: string = window.location.ori
   if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return url;
   return `${assetScheme}${parsed.pathname.slice(base.length)}${parsed.search}${parsed.hash}`;
 }
+
+/**
+ * Settles once the asset picture at `address` has arrived and is decoded (or could not be), so that
+ * a page drawing it can paint it at once.
+ */
+export function pictureDecoded(address: string): Promise<void> {
+  const picture = new Image();
+  picture.src = assetUrl(address);
+  return picture.decode().catch(() => undefined);
+}
