@@ -47,6 +47,11 @@ export function appFileAddress(url: string, origin: string = window.location.ori
  */
 export function pictureDecoded(address: string): Promise<void> {
   const picture = new Image();
+  const arrived = new Promise<void>((resolve) => {
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+  });
   picture.src = assetUrl(address);
-  return picture.decode().catch(() => undefined);
+  // Not every engine decodes on request; there the arrival is enough.
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : arrived;
 }
