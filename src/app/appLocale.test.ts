@@ -4,8 +4,9 @@ import { createAppDefinition } from '../generated/AppDefinition';
 import { appLocaleFor, colorSchemeOf, englishLabels, iconThemeOf, localizedTheme, rightToLeftTexts } from '../screens/frame';
 import { canonicalLanguageCode, supportedLocalesForDevice } from './supportedLocalesForDevice';
 import type { DeviceLocale } from '../platform/device';
+import { rightToLeftComponentTexts } from './rightToLeftSupport';
 
-const localeOfDevice = (device: DeviceLocale[]) => appLocaleFor(canonicalLanguageCode(supportedLocalesForDevice(device)[0].languageCode));
+const localeOfDevice = (device: DeviceLocale[]) => appLocaleFor(canonicalLanguageCode(supportedLocalesForDevice(device)[0].languageCode), rightToLeftComponentTexts);
 
 describe('the toolkit texts of the supported locales', () => {
   it('has a table for exactly the five right-to-left languages', () => {
@@ -44,7 +45,7 @@ describe('the toolkit texts of the supported locales', () => {
 
 describe('the page theme of a right-to-left device', () => {
   const pageTheme = createAppDefinition().pageEntries[0].page.theme as Theme;
-  const hebrew = appLocaleFor('he');
+  const hebrew = appLocaleFor('he', rightToLeftComponentTexts);
   const localized = localizedTheme(pageTheme, hebrew);
 
   it('keeps the page\'s colours, type and parts and takes the direction and texts', () => {
@@ -62,7 +63,7 @@ describe('the page theme of a right-to-left device', () => {
 
   it('is made once per page theme and language', () => {
     expect(localizedTheme(pageTheme, hebrew)).toBe(localized);
-    expect(localizedTheme(pageTheme, appLocaleFor('ar'))).not.toBe(localized);
+    expect(localizedTheme(pageTheme, appLocaleFor('ar', rightToLeftComponentTexts))).not.toBe(localized);
   });
 
   it('is the page theme itself on a left-to-right English device', () => {

@@ -44,8 +44,8 @@ export function initialRouteNames(platformRoute: string | undefined, startRoute:
  */
 export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
-  const appLocale = appLocaleFor(canonicalLanguageCode(locale.languageCode));
-  const { direction } = appLocale;
+  const language = canonicalLanguageCode(locale.languageCode);
+  const { direction } = appLocaleFor(language);
   const routeTable = new Map<string, () => React.ReactNode>();
   for (const entry of config.pageEntries) {
     routeTable.set(entry.page.route, () => <RouteScreen entry={entry} />);
@@ -61,6 +61,7 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
   });
   const rtl = direction === 'rtl' ? rightToLeftSupport.loaded : undefined;
   if (direction === 'rtl' && !rtl) throw new Error('The right-to-left support is loaded before the app frame is built');
+  const appLocale = appLocaleFor(language, rtl?.rightToLeftComponentTexts);
   const theme = localizedTheme(config.theme, appLocale);
   const emotionCache = createCache({
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',

@@ -40,3 +40,18 @@ export function appFileAddress(url: string, origin: string = window.location.ori
   if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return url;
   return `${assetScheme}${parsed.pathname.slice(base.length)}${parsed.search}${parsed.hash}`;
 }
+
+/**
+ * Settles once the asset picture at `address` has arrived and is decoded (or could not be), so that
+ * a page drawing it can paint it at once.
+ */
+export function pictureDecoded(address: string): Promise<void> {
+  const picture = new Image();
+  const arrived = new Promise<void>((resolve) => {
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+  });
+  picture.src = assetUrl(address);
+  // Not every engine decodes on request; there the arrival is enough.
+  return typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : arrived;
+}

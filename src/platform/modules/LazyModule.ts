@@ -84,10 +84,11 @@ export function whenIdleFetching(run: () => void): () => void {
 }
 
 /**
- * After the page has loaded (the files its HTML asks for come first) and its first frame is
- * painted, fetches every lazy module at the next idle time.
+ * After the page has loaded (the files its HTML asks for come first), `firstScreen` has settled and
+ * a frame has been painted after both, fetches every lazy module at the next idle time, so that
+ * nothing competes with the first screen.
  */
-export function prefetchModulesWhenIdle(): void {
+export function prefetchModulesWhenIdle(firstScreen: Promise<unknown> = Promise.resolve()): void {
   const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 1));
   const begin = () => {
     fetchingBegun = true;
@@ -96,7 +97,10 @@ export function prefetchModulesWhenIdle(): void {
     void loadAllModules();
   };
   // A timer inside the frame callback runs once that frame has been painted.
-  const afterFirstFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(begin), 0));
-  if (document.readyState === 'complete') afterFirstFrame();
-  else window.addEventListener('load', afterFirstFrame, { once: true });
+  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(begin), 0));
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  void Promise.all([loaded, firstScreen.catch(() => undefined)]).then(afterNextFrame);
 }

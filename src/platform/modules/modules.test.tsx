@@ -38,7 +38,7 @@ describe('lazy modules', () => {
     expect(later).not.toHaveBeenCalled();
   });
 
-  it('draw nothing until they are there; an eager use fetches at once, another waits for the idle fetching', async () => {
+  it('draw nothing until they are there; an eager use fetches at once, another waits for the idle fetching after the first screen', async () => {
     const eager = deferred<{ text: string }>();
     const waiting = deferred<{ text: string }>();
     const eagerImporter = vi.fn(() => eager.promise);
@@ -58,7 +58,14 @@ describe('lazy modules', () => {
 
     vi.useFakeTimers();
     try {
-      prefetchModulesWhenIdle();
+      // Nothing is fetched while the first screen is still on its way.
+      const firstScreen = deferred<void>();
+      prefetchModulesWhenIdle(firstScreen.promise);
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(waitingImporter).not.toHaveBeenCalled();
+      firstScreen.resolve();
       await act(async () => {
         await vi.runAllTimersAsync();
       });

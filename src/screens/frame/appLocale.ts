@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { arEG, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 
 /**
  * The toolkit's own texts that the app shows: the names and tooltips of the app bar's menu, back
@@ -26,27 +26,25 @@ export const englishLabels: ToolkitLabels = {
   seconds: 'Seconds',
 };
 
-/** The right-to-left languages the app lays out for, with their labels and the UI library's table. */
-export const rightToLeftTexts: Readonly<Record<string, { readonly labels: ToolkitLabels; readonly components: Localization }>> = {
+/**
+ * The right-to-left languages the app lays out for, with their labels. The UI library's own tables
+ * for them come with the right-to-left support, which only such a device fetches.
+ */
+export const rightToLeftTexts: Readonly<Record<string, { readonly labels: ToolkitLabels }>> = {
   ar: {
     labels: { openNavigationMenu: 'فتح قائمة التنقل', back: 'رجوع', showMenu: 'عرض القائمة', navigationMenu: 'قائمة التنقل', hours: 'ساعات', minutes: 'دقائق', seconds: 'ثوانٍ' },
-    components: arEG,
   },
   fa: {
     labels: { openNavigationMenu: 'باز کردن منوی پیمایش', back: 'برگشت', showMenu: 'نمایش منو', navigationMenu: 'منوی پیمایش', hours: 'ساعت', minutes: 'دقیقه', seconds: 'ثانیه' },
-    components: faIR,
   },
   he: {
     labels: { openNavigationMenu: 'פתיחה של תפריט הניווט', back: 'הקודם', showMenu: 'הצגת התפריט', navigationMenu: 'תפריט ניווט', hours: 'שעות', minutes: 'דקות', seconds: 'שניות' },
-    components: heIL,
   },
   ps: {
     labels: { openNavigationMenu: 'د نیویگیشن مینو پرانیزئ', back: 'شاته', showMenu: 'مینو ښکاره کړئ', navigationMenu: 'د نیویگیشن مینو', hours: 'ساعتونه', minutes: 'دقیقې', seconds: 'ثانیې' },
-    components: psAF,
   },
   ur: {
     labels: { openNavigationMenu: 'نیویگیشن مینو کھولیں', back: 'پیچھے', showMenu: 'مینو دکھائیں', navigationMenu: 'نیویگیشن مینو', hours: 'گھنٹے', minutes: 'منٹ', seconds: 'سیکنڈ' },
-    components: urPK,
   },
 };
 
@@ -62,10 +60,18 @@ export interface AppLocale {
 
 export const englishLocale: AppLocale = { language: 'en', direction: 'ltr', labels: englishLabels };
 
-/** The locale for a canonical language code of the app's one supported locale. */
-export function appLocaleFor(language: string): AppLocale {
+/** The UI library's own texts for the right-to-left languages, by language code. */
+export type ComponentTexts = Readonly<Record<string, Localization>>;
+
+/**
+ * The locale for a canonical language code of the app's one supported locale; `componentTexts`
+ * (from the right-to-left support) gives a right-to-left locale the UI library's texts.
+ */
+export function appLocaleFor(language: string, componentTexts?: ComponentTexts): AppLocale {
   const texts = Object.hasOwn(rightToLeftTexts, language) ? rightToLeftTexts[language] : undefined;
-  return texts ? { language, direction: 'rtl', labels: texts.labels, components: texts.components } : englishLocale;
+  if (!texts) return englishLocale;
+  const components = componentTexts && Object.hasOwn(componentTexts, language) ? componentTexts[language] : undefined;
+  return { language, direction: 'rtl', labels: texts.labels, ...(components ? { components } : {}) };
 }
 
 export const AppLocaleContext = createContext<AppLocale>(englishLocale);

@@ -1,5 +1,5 @@
 export { AboutAction, AboutButton } from './AboutAction';
-export { AppLocaleContext, appLocaleFor, englishLabels, englishLocale, rightToLeftTexts, useAppLocale, useToolkitLabels, type AppLocale, type ToolkitLabels } from './appLocale';
+export { AppLocaleContext, appLocaleFor, englishLabels, englishLocale, rightToLeftTexts, useAppLocale, useToolkitLabels, type AppLocale, type ComponentTexts, type ToolkitLabels } from './appLocale';
 export { bannerSlotForPage } from './bannerSlotForPage';
 export { colorSchemeOf, iconThemeOf, type ColorSchemeColors, type IconThemeValues } from './colorScheme';
 export { ContentResultsCrossFade } from './ContentResultsCrossFade';
