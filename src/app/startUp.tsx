@@ -3,7 +3,6 @@ import { initializeAds } from '../ads';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher } from '../navigation';
 import { configureCrashScope, initCrashReporting } from '../platform/crash';
-import { assetUrl, pictureDecoded } from '../platform/assets';
 import { markSpan } from '../platform/clock';
 import { initializeFirebaseApp } from '../platform/firebase';
 import { devLog, setDebugPrint } from '../platform/log';
@@ -14,8 +13,8 @@ import { languageModuleSlot } from '../screens/language';
 import { AppRoot } from './AppRoot';
 import type { AppDefinitionValues } from './AppDefinitionValues';
 import { AppServices, createAppServices } from './AppServices';
-import { initialRouteName } from './buildAppFrame';
 import { createAppConfig } from './createAppConfig';
+import { firstScreenDrawn } from './firstScreenDrawn';
 import { registerAdViews } from './registerAdViews';
 import { loadLocaleSupport } from './rightToLeft';
 import { registerScreens } from './screenTable';
@@ -81,69 +80,4 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
   // What the first screen left out is fetched once it is painted, its picture too, before the first
   // tap needs it.
   prefetchModulesWhenIdle(firstScreenDrawn(config, options));
-}
-
-// Long enough for the slowest device's first screen; a first page that never shows must not hold the
-// rest of the app back for good.
-const firstScreenPatience = 10_000;
-
-/**
- * Settles once the first page's frame is in the document, a frame has gone by in which the page did
- * not change (its cells are laid out over a few frames), and its background picture is painted.
- */
-function firstScreenDrawn(config: AppConfig, options: LaunchOptions): Promise<unknown> {
-  const route = initialRouteName(options.platformRoute, config.startRoute);
-  const page = config.pageEntries.find((entry) => entry.page.route === route)?.page;
-  if (!page) return Promise.resolve();
-  const root = options.rootElement;
-  const frameOf = () => [...root.querySelectorAll('[data-page-route]')].find((element) => element.getAttribute('data-page-route') === route);
-  let watchPicture: (frame: Element) => void = () => undefined;
-  const picture = page.backgroundImage === undefined ? undefined : picturePainted(page.backgroundImage, (watch) => (watchPicture = watch));
-  const settled = new Promise<void>((resolve) => {
-    let changed = true;
-    let frame: Element | undefined;
-    const observer = new MutationObserver(() => {
-      changed = true;
-    });
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, firstScreenPatience);
-    const onFrame = () => {
-      if (!frame && (frame = frameOf())) watchPicture(frame);
-      if (frame && !changed) return done();
-      changed = false;
-      requestAnimationFrame(onFrame);
-    };
-    observer.observe(root, { childList: true, subtree: true, attributes: true });
-    requestAnimationFrame(onFrame);
-  });
-  return Promise.all([settled, picture]);
-}
-
-/**
- * Settles once the picture at `address` has been painted as the background of the frame handed to
- * `watch`, where the browser reports element paints; elsewhere once the picture is decoded.
- */
-function picturePainted(address: string, watch: (watchFrame: (frame: Element) => void) => void): Promise<void> {
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('element')) return pictureDecoded(address);
-  const url = new URL(assetUrl(address), window.location.href).href;
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    };
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => (entry as PerformanceEntry & { url?: string }).url === url)) done();
-    });
-    observer.observe({ type: 'element', buffered: true });
-    const timer = setTimeout(done, firstScreenPatience);
-    // Only elements that ask for it have their paints reported.
-    watch((frame) => {
-      if (!frame.hasAttribute('elementtiming')) frame.setAttribute('elementtiming', 'first-screen');
-    });
-  });
 }

@@ -28,17 +28,23 @@ export function absoluteAssetUrl(address: string, base: string = window.location
   return new URL(assetUrl(address), base).href;
 }
 
-/** The "asset:///" address of a URL of the app's own origin (its files); other URLs unchanged. */
-export function appFileAddress(url: string, origin: string = window.location.origin): string {
+/** A URL of the app's own origin below its base, parsed, with its path from the base on; else undefined. */
+export function appRelativeUrl(url: string, origin: string = window.location.origin): { readonly path: string; readonly url: URL } | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return url;
+    return undefined;
   }
   const base = import.meta.env.BASE_URL;
-  if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return url;
-  return `${assetScheme}${parsed.pathname.slice(base.length)}${parsed.search}${parsed.hash}`;
+  if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return undefined;
+  return { path: parsed.pathname.slice(base.length), url: parsed };
+}
+
+/** The "asset:///" address of a URL of the app's own origin (its files); other URLs unchanged. */
+export function appFileAddress(url: string, origin: string = window.location.origin): string {
+  const own = appRelativeUrl(url, origin);
+  return own ? `${assetScheme}${own.path}${own.url.search}${own.url.hash}` : url;
 }
 
 /**

@@ -1,2 +1,2 @@
 export { AssetBundle, AssetNotFound, clearAssetCache, loadAssetText, rootBundle, setRootBundle, type AssetFetcher } from './AssetBundle';
-export { absoluteAssetUrl, appFileAddress, assetAddress, assetPath, assetPathOf, assetScheme, assetUrl, pictureDecoded } from './assetAddress';
+export { absoluteAssetUrl, appFileAddress, appRelativeUrl, assetAddress, assetPath, assetPathOf, assetScheme, assetUrl, pictureDecoded } from './assetAddress';

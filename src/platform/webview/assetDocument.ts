@@ -1,3 +1,5 @@
+import { appRelativeUrl } from '../assets';
+
 // Mirrored by the isolation worker (public/webview-worker.js), which serves a frame these documents only.
 /** Where the app's asset documents live; only these load in place in a web view. */
 const assetFolder = 'downloaded_assets/';
@@ -15,15 +17,8 @@ function isPlainSegment(segment: string): boolean {
 
 /** Whether a URL is one of the app's asset documents: a file below "downloaded_assets/", or the error page in "assets/". */
 export function isAssetDocument(url: string, origin: string = window.location.origin): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const base = import.meta.env.BASE_URL;
-  if (parsed.origin !== origin || !parsed.pathname.startsWith(base)) return false;
-  const path = parsed.pathname.slice(base.length);
+  const path = appRelativeUrl(url, origin)?.path;
+  if (path === undefined) return false;
   if (path === errorPage) return true;
   return path.startsWith(assetFolder) && path.slice(assetFolder.length).split('/').every(isPlainSegment);
 }
