@@ -109,6 +109,27 @@ for (const [kind, openAndCheck] of kinds) {
 test('the root screen needs no script beyond those its HTML names, and its background is asked for by the HTML', async ({ page }) => {
   const release = await startHoldingLaterScripts(page);
   const html = await (await page.request.get('/')).text();
-  expect(html).toMatch(/<link rel="preload" as="image" href="\/downloaded_assets\/[^"]+\.jpg"/);
+  const picture = html.match(/<link rel="preload" as="image" href="(\/downloaded_assets\/[^"]+\.jpg)"/)?.[1];
+  expect(picture).toBeDefined();
+  // The first screen's code is compiled while it streams in.
+  for (const script of html.matchAll(/src="(\/assets\/[^"]+\.js)"/g)) {
+    expect((await (await page.request.get(script[1])).text()).split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  }
   release();
+});
+
+test("the launch screen shows the root screen's picture, fitted alike, and asks for no web font", async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const picture = html.match(/<link rel="preload" as="image" href="([^"]+)"/)?.[1];
+  expect(picture).toBeDefined();
+  // Without its scripts the app never replaces the launch screen.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/');
+  const look = await page.locator('#launch-screen').evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { image: style.backgroundImage, size: style.backgroundSize, position: style.backgroundPosition, font: style.fontFamily };
+  });
+  expect(look.image).toContain(picture);
+  expect(look).toMatchObject({ size: 'cover', position: '50% 50%' });
+  expect(look.font).not.toMatch(/Roboto|Lato/);
 });

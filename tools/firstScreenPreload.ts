@@ -1,8 +1,16 @@
 // The first screen's background picture is asked for by the HTML itself, so that it loads while the
-// JavaScript does instead of after it has run.
+// JavaScript does instead of after it has run, and the launch screen shows it: the browser decodes a
+// picture only once something draws it, and so it is ready when the first screen is drawn over it.
 import type { Plugin } from 'vite';
 
-/** Writes a preload of `imagePath` (a path under the site root) into the app's index.html. */
+/** The launch screen's element in index.html. */
+export const launchScreenId = 'launch-screen';
+
+/**
+ * Writes a preload of `imagePath` (a path under the site root) into the app's index.html and draws
+ * it on the launch screen as the first screen draws its background; the launch screen's name stays
+ * for assistive technology only, as the picture is the first screen's own.
+ */
 export function firstScreenPreload(imagePath: string | undefined): Plugin {
   let base = '/';
   return {
@@ -13,7 +21,11 @@ export function firstScreenPreload(imagePath: string | undefined): Plugin {
     transformIndexHtml(_html, context) {
       if (!imagePath || !/(^|\/)index\.html$/.test(context.path)) return [];
       const href = `${base}${imagePath.replace(/^\/+/, '')}`;
-      return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head' }];
+      const launchScreen = `#${launchScreenId} { background: url(${JSON.stringify(href)}) center / cover no-repeat; color: transparent; }`;
+      return [
+        { tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' },
+        { tag: 'style', children: launchScreen, injectTo: 'head' },
+      ];
     },
   };
 }

@@ -1,10 +1,19 @@
 import type { FontLoader, FontVariant } from './index';
+import { whenIdleFetching } from '../modules';
 
 const requested = new Set<string>();
+const waiting: string[] = [];
+
+// The font set's first load makes the browser bring its style up to date, which would land in the
+// middle of the definition's first read; the first screen's own text asks for its faces anyway.
+function loadWaiting(): void {
+  for (const descriptor of waiting.splice(0)) document.fonts.load(descriptor).catch(() => undefined);
+}
 
 /**
- * Asks the document's font set for each variant once. The faces themselves are declared by the
- * bundled font packages; a variant that is not declared simply stays unloaded.
+ * Asks the document's font set for each variant once, when the idle fetching after the first
+ * screen begins. The faces themselves are declared by the bundled font packages; a variant that
+ * is not declared simply stays unloaded.
  */
 export const webFontLoader: FontLoader = {
   load(variant: FontVariant) {
@@ -12,6 +21,7 @@ export const webFontLoader: FontLoader = {
     if (requested.has(descriptor)) return;
     requested.add(descriptor);
     if (typeof document === 'undefined' || !document.fonts) return;
-    document.fonts.load(descriptor).catch(() => undefined);
+    waiting.push(descriptor);
+    if (waiting.length === 1) whenIdleFetching(loadWaiting);
   },
 };
