@@ -8,6 +8,7 @@ import { installProbes } from './bench/pageProbes.mjs';
 import { gzippedSize, serveFolder } from './bench/server.mjs';
 import { measureMemory } from './bench/memory.mjs';
 import { measureSearch } from './bench/search.mjs';
+import { launchBareChromium } from './bench/bareChromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 11;
 const viewport = { width: 400, height: 800 };
@@ -49,71 +50,94 @@ const notes = [];
 /** One line of the table; `holds` is true, false, or undefined where no budget applies. */
 const row = (measure, figure, budget = '', holds = undefined) => rows.push({ measure, figure, budget, holds });
 
-async function freshPage(browser, { throttled = false } = {}, watch = []) {
+async function freshPage(browser, watch = []) {
   const context = await browser.newContext({ viewport });
   context.setDefaultTimeout(60_000);
   await context.addInitScript(installProbes, watch);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttled) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', fast3g);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+// Reports from the pages that time their own start: each run waits for the one it asked for.
+let awaitedReport;
+function receiveReport(req, res) {
+  let body = '';
+  req.on('data', (chunk) => (body += chunk));
+  req.on('end', () => {
+    res.writeHead(204).end();
+    const report = JSON.parse(body);
+    if (awaitedReport?.run === report.run) awaitedReport.resolve(report);
+  });
+}
+
+/** In the page: once the root screen's button and picture are both drawn, posts their time. */
+function reportRootScreen({ run, button, picture, readMark }) {
+  const poll = setInterval(() => {
+    const probes = window.__bench;
+    const painted = probes.pictures.find((p) => p.url.endsWith(picture));
+    const shown = probes.seen[button];
+    if (!painted || shown === undefined) return;
+    clearInterval(poll);
+    const visible = Math.max(painted.renderTime, shown);
+    const read = performance.getEntriesByName(readMark, 'measure')[0]?.duration;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < visible && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    void fetch('/__bench/report', { method: 'POST', body: JSON.stringify({ run, visible, read, scripts }), keepalive: true });
+  }, 50);
+}
+
+let runCount = 0;
+/**
+ * Loads a page in the bare browser and times its root screen: the button's first frame and the
+ * picture's paint, whichever is later.
+ */
+async function rootScreenRun(bare, url, throttled) {
+  const run = ++runCount;
+  const report = new Promise((resolve, reject) => {
+    awaitedReport = { run, resolve };
+    setTimeout(() => reject(new Error(`no report from ${url} within 120 s`)), 120_000).unref();
+  });
+  const script = `(${installProbes})(${JSON.stringify([rootButton])});(${reportRootScreen})(${JSON.stringify({ run, button: rootButton, picture: pages.root.backgroundImage, readMark: 'definition first read' })});`;
+  const close = await bare.open(url, { viewport, script, cpuSlowdown: throttled ? 4 : 0, network: throttled ? fast3g : undefined });
+  try {
+    return await report;
+  } finally {
+    await close();
   }
-  return { context, page, cdp };
 }
 
-/** Loads a page and times its root screen: the button's first frame and the picture's paint, whichever is later. */
-async function rootScreenRun(browser, url, throttled) {
-  const { context, page } = await freshPage(browser, { throttled }, [rootButton]);
-  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-  const result = await page.waitForFunction(
-    ({ button, picture }) => {
-      const probes = window.__bench;
-      const painted = probes.pictures.find((p) => p.url.endsWith(picture));
-      const shown = probes.seen[button];
-      if (!painted || shown === undefined) return undefined;
-      const visible = Math.max(painted.renderTime, shown);
-      const read = performance.getEntriesByName('definition first read', 'measure')[0]?.duration;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < visible && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
-      return { visible, read, scripts };
-    },
-    { button: rootButton, picture: pages.root.backgroundImage },
-    { timeout: 60_000, polling: 50 },
-  );
-  const figures = await result.jsonValue();
-  await context.close();
-  return figures;
-}
-
-async function measureRootScreen(browser) {
-  for (const throttled of [false, true]) {
-    const appRuns = [];
-    const staticRuns = [];
-    for (let i = 0; i < runs; i++) {
-      // Alternate which goes first, so that neither always meets a warmer machine.
-      const order = i % 2 ? ['static', 'app'] : ['app', 'static'];
-      for (const which of order) {
-        if (which === 'app') appRuns.push(await rootScreenRun(browser, `${app}/`, throttled));
-        else staticRuns.push(await rootScreenRun(browser, `${app}/__bench/static.html`, throttled));
+async function measureRootScreen() {
+  const bare = await launchBareChromium(findChromium());
+  try {
+    for (const throttled of [false, true]) {
+      const appRuns = [];
+      const staticRuns = [];
+      for (let i = 0; i < runs; i++) {
+        // Alternate which goes first, so that neither always meets a warmer machine.
+        const order = i % 2 ? ['static', 'app'] : ['app', 'static'];
+        for (const which of order) {
+          if (which === 'app') appRuns.push(await rootScreenRun(bare, `${app}/`, throttled));
+          else staticRuns.push(await rootScreenRun(bare, `${app}/__bench/static.html`, throttled));
+        }
+      }
+      const appMs = median(appRuns.map((r) => r.visible));
+      const staticMs = median(staticRuns.map((r) => r.visible));
+      const ratio = appMs / staticMs;
+      const limit = throttled ? 1.5 : 2;
+      const setting = throttled ? '4x CPU + fast 3G' : 'unthrottled';
+      row(`root screen painted, ${setting} (median of ${runs})`, `${ms(appMs)}; static page ${ms(staticMs)}; ${ratio.toFixed(2)}x`, `<= ${limit}x static`, ratio <= limit);
+      row(`definition's first read, ${setting}`, ms(median(appRuns.map((r) => r.read))), throttled ? '' : '<= 5 ms', throttled ? undefined : median(appRuns.map((r) => r.read)) <= 5);
+      if (!throttled) {
+        const bytes = appRuns.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzippedSize('dist', path), 0));
+        const first = [...new Set(appRuns[0].scripts)];
+        row('JavaScript fetched before the root screen, gzipped', `${kb(median(bytes))} in ${first.length} files`, '<= 150 KB', median(bytes) <= 150 * 1024);
+        notes.push(`Scripts before the root screen (first run): ${first.map((path) => `${path} ${kb(gzippedSize('dist', path))}`).join(', ')}`);
       }
     }
-    const appMs = median(appRuns.map((r) => r.visible));
-    const staticMs = median(staticRuns.map((r) => r.visible));
-    const ratio = appMs / staticMs;
-    const limit = throttled ? 1.5 : 2;
-    const setting = throttled ? '4x CPU + fast 3G' : 'unthrottled';
-    row(`root screen painted, ${setting} (median of ${runs})`, `${ms(appMs)}; static page ${ms(staticMs)}; ${ratio.toFixed(2)}x`, `<= ${limit}x static`, ratio <= limit);
-    row(`definition's first read, ${setting}`, ms(median(appRuns.map((r) => r.read))), throttled ? '' : '<= 5 ms', throttled ? undefined : median(appRuns.map((r) => r.read)) <= 5);
-    if (!throttled) {
-      const bytes = appRuns.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzippedSize('dist', path), 0));
-      const first = [...new Set(appRuns[0].scripts)];
-      row('JavaScript fetched before the root screen, gzipped', `${kb(median(bytes))} in ${first.length} files`, '<= 150 KB', median(bytes) <= 150 * 1024);
-      notes.push(`Scripts before the root screen (first run): ${first.map((path) => `${path} ${kb(gzippedSize('dist', path))}`).join(', ')}`);
-    }
+  } finally {
+    await bare.close();
   }
 }
 
@@ -191,7 +215,7 @@ async function measureLongPlaylist(browser) {
   let panel;
   for (let i = 0; i < 3; i++) {
     const screen = `[data-route="${m3uPlayer.route}"]`;
-    const { context, page } = await freshPage(browser, {}, [[screen, 'Bench track 00001']]);
+    const { context, page } = await freshPage(browser, [[screen, 'Bench track 00001']]);
     await context.route(`**${m3uPlayer.playlist}`, (route) => route.fulfill({ status: 200, contentType: 'audio/x-mpegurl', body }));
     await page.goto(`${app}${m3uPlayer.route}`);
     const shown = await (await page.waitForFunction((selector) => window.__bench.seen[selector], screen, { timeout: 120_000, polling: 100 })).jsonValue();
@@ -241,14 +265,14 @@ function printTable() {
 }
 
 const servers = [
-  await serveFolder('dist', appPort, { '/__bench/static.html': ['text/html; charset=utf-8', staticPage] }),
+  await serveFolder('dist', appPort, { '/__bench/static.html': ['text/html; charset=utf-8', staticPage], '/__bench/report': receiveReport }),
   await serveFolder('dist-e2e', fixturesPort),
 ];
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required'] });
   notes.push(`Chromium ${browser.version()} at ${viewport.width} x ${viewport.height}, a fresh context per run; fast 3G: ${fast3g.latency} ms round trip, 1.44 Mbit/s down, 675 kbit/s up.`);
   const sections = [
-    ['root screen', () => measureRootScreen(browser)],
+    ['root screen', () => measureRootScreen()],
     ['taps', () => measureTaps(browser)],
     ['memory', () => measureMemory(browser, { base: app, viewport, pages, row })],
     ['long playlist', () => measureLongPlaylist(browser)],

@@ -21,13 +21,20 @@ function isFile(path) {
   }
 }
 
-/** Serves `root` on `port`; `extra` maps paths to [content type, body]. Resolves to the running server. */
+/**
+ * Serves `root` on `port`; `extra` maps paths to [content type, body], or to a function that
+ * answers the request itself. Resolves to the running server.
+ */
 export function serveFolder(root, port, extra = {}) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname));
     let type;
     let body;
+    if (typeof extra[path] === 'function') {
+      extra[path](req, res);
+      return;
+    }
     if (extra[path]) {
       [type, body] = extra[path];
       body = Buffer.from(body);

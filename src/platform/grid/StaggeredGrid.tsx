@@ -29,6 +29,10 @@ function observeSize(element: HTMLElement, onChange: () => void): () => void {
   return () => observer.disconnect();
 }
 
+function pageWidth(): number {
+  return typeof document === 'undefined' ? 0 : document.documentElement.clientWidth;
+}
+
 /** The nearest element around `element` that scrolls along `axis`. */
 function scrollerOf(element: HTMLElement, axis: GridAxis): HTMLElement | null {
   for (let at = element.parentElement; at; at = at.parentElement) {
@@ -159,7 +163,9 @@ export function StaggeredGrid({
   fittedLengths?: FittedLengths;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [measuredCross, setMeasuredCross] = useState(0);
+  // A vertical grid mostly spans the page: its cells are built in the first pass at that width,
+  // and a second pass before the first frame corrects a grid that turns out narrower.
+  const [measuredCross, setMeasuredCross] = useState(() => (axis === 'vertical' && crossExtent === undefined ? pageWidth() : 0));
   const [kept] = useState<FittedLengths>(() => fittedLengths ?? new Map());
   const [lengthsVersion, setLengthsVersion] = useState(0);
   const cross = crossExtent ?? measuredCross;

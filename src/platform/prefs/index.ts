@@ -7,4 +7,4 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
-export { getPreferences } from './web';
+export { getPreferences, resetPreferencesForTests } from './web';

@@ -51,8 +51,19 @@ class LocalStoragePreferences implements Preferences {
 
 let instance: Promise<Preferences> | undefined;
 
-/** The app's one preferences store; the first call opens it. */
+/**
+ * The app's one preferences store; the first call opens it. The browser loads an origin's storage
+ * on its first use, on the page's thread, so where the page can tell when it is idle the store
+ * opens then (within a second): the start-up asks for it early, and the first screen must not wait.
+ */
 export function getPreferences(): Promise<Preferences> {
-  instance ??= Promise.resolve(new LocalStoragePreferences());
+  instance ??=
+    typeof requestIdleCallback === 'function'
+      ? new Promise((resolve) => requestIdleCallback(() => resolve(new LocalStoragePreferences()), { timeout: 1000 }))
+      : Promise.resolve(new LocalStoragePreferences());
   return instance;
+}
+
+export function resetPreferencesForTests(): void {
+  instance = undefined;
 }
