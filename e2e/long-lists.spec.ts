@@ -69,6 +69,31 @@ function longPlaylist(): string {
   return lines.join('\n');
 }
 
+test("a new dashboard's first frame holds the cells of its first view, and the next view's follow right after", async ({ page }) => {
+  // Each frame's furthest built cell, from the grid's top, until the grid has one.
+  await page.addInitScript(() => {
+    const reaches: number[] = [];
+    (window as unknown as { __reaches: number[] }).__reaches = reaches;
+    const look = () => {
+      const grid = document.querySelector('[data-top="true"] [data-grid="vertical"]');
+      if (grid && !grid.closest('[style*="visibility: hidden"]')) {
+        const top = grid.getBoundingClientRect().top;
+        reaches.push(Math.max(...[...grid.querySelectorAll(':scope > [data-grid-cell]')].map((cell) => cell.getBoundingClientRect().bottom - top)));
+      }
+      if (reaches.length < 30) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/fixtures.html?fixture=dash&route=/dashboard_1700000103_b000000004');
+  await expect(top(page).getByText('Section 1 row 1')).toBeVisible();
+  await settled(page);
+  const view = await top(page).getByTestId('dashboard-scroll').evaluate((el) => el.clientHeight);
+  const reaches = await page.evaluate(() => (window as unknown as { __reaches: number[] }).__reaches);
+  expect(reaches[0]).toBeGreaterThanOrEqual(view * 0.9);
+  expect(reaches[0]).toBeLessThan(view * 1.5);
+  expect(Math.max(...reaches)).toBeGreaterThanOrEqual(view * 1.9);
+});
+
 test('a 48,000-entry playlist opens its panel one row down and scrolls to the end and back', async ({ page }) => {
   const body = longPlaylist();
   expect(body.length).toBeGreaterThan(10_000_000);

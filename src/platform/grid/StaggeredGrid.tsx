@@ -78,12 +78,14 @@ function FittedCell({ axis, onLength, style, children }: { axis: GridAxis; onLen
 /**
  * Follows the view of the grid's scroll view. The built band reaches one view length beyond each
  * end of the view, and moves only once the view has gone half a view length from where the band
- * was made; a view that leaves the band is built before the next frame is drawn.
+ * was made; a view that leaves the band is built before the next frame is drawn. A new grid's first
+ * frame holds the cells of its first view only; the band grows to its full reach right after it.
  */
 function useBuiltBand(box: RefObject<HTMLDivElement | null>, axis: GridAxis): { band: Span; scroller: RefObject<HTMLElement | null> } {
   const [band, setBand] = useState<Span>(() => {
     const length = typeof window === 'undefined' ? 0 : axis === 'vertical' ? window.innerHeight : window.innerWidth;
-    return { from: -length, to: 2 * length };
+    // Whatever stands above the grid in its scroll view, and the grid's first view length.
+    return { from: -length, to: length };
   });
   const current = useRef(band);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -105,12 +107,16 @@ function useBuiltBand(box: RefObject<HTMLDivElement | null>, axis: GridAxis): { 
       if (uncovered && atOnce) flushSync(() => setBand(next));
       else setBand(next);
     };
-    follow(false);
+    const first = visibleSpan(grid, scroller, axis);
+    let growing = 0;
+    if (first.from >= current.current.from && first.to <= current.current.to) growing = requestAnimationFrame(() => follow(false));
+    else follow(false);
     const onChange = () => follow(true);
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onChange, { passive: true });
     const stopObserving = scroller ? observeSize(scroller, onChange) : () => undefined;
     return () => {
+      cancelAnimationFrame(growing);
       target.removeEventListener('scroll', onChange);
       stopObserving();
     };

@@ -68,9 +68,10 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const list = useRef<HTMLDivElement>(null);
   const holder = drawer.scrollController;
 
-  // Every page that shows the drawer shares one scroll position.
+  // Every page that shows the drawer shares one scroll position. A new list already stands at the
+  // top, and setting its offset would lay out the new page in the middle of its first build.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = holder.offset;
+    if (list.current && holder.offset !== 0) list.current.scrollTop = holder.offset;
   }, [holder]);
 
   return (
