@@ -1,5 +1,5 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
-import type { PageDefinition } from '../../model';
+import type { PageDefinition, PageEntry } from '../../model';
 import { SearchResult, type SearchSource } from './SearchStatus';
 
 /** Approximate matching of a query against the joined tags of the pages. */
@@ -31,12 +31,26 @@ export function pagesByTagKey(source: SearchSource): Map<string, PageDefinition[
   return groups;
 }
 
+// The page list never changes once it is read, so its groups and the matcher's index over their
+// keys are made once per list, not on every keystroke.
+const matchers = new WeakMap<readonly PageEntry[], { readonly groups: Map<string, PageDefinition[]>; readonly fuse: Fuse<string> }>();
+
+function matcherOf(source: SearchSource) {
+  let matcher = matchers.get(source.pageEntries);
+  if (!matcher) {
+    const groups = pagesByTagKey(source);
+    matcher = { groups, fuse: new Fuse([...groups.keys()], tagSearchOptions) };
+    matchers.set(source.pageEntries, matcher);
+  }
+  return matcher;
+}
+
 /** The pages whose joined tags match the query, best match first, each page once. */
 export async function findPagesByTags(source: SearchSource, query: string): Promise<SearchResult[]> {
   if (query === '') return [];
-  const groups = pagesByTagKey(source);
+  const { groups, fuse } = matcherOf(source);
   if (groups.size === 0) return [];
-  const hits = new Fuse([...groups.keys()], tagSearchOptions).search(query);
+  const hits = fuse.search(query);
   const found = new Set<PageDefinition>();
   // The matcher has already dropped the hits scoring above the threshold.
   for (const hit of hits) {
