@@ -22,9 +22,13 @@ function setUp() {
       </SearchControllersScope>
     </NavigatorScope>,
   );
-  const field = screen.getByTestId('search-field') as HTMLInputElement;
   const settle = () => act(async () => undefined);
-  return { navigator, controller, onSearch, field, settle };
+  // The field is built when the bar first opens.
+  const show = async () => {
+    await act(() => controller.add(new ShowSearchBar()));
+    return screen.getByTestId('search-field') as HTMLInputElement;
+  };
+  return { navigator, controller, onSearch, show, settle };
 }
 
 describe('SearchBarController', () => {
@@ -46,8 +50,8 @@ describe('SearchBarController', () => {
 
 describe('SearchFieldStrip', () => {
   it('focuses the empty field when shown and reports every edit with the whole text', async () => {
-    const { controller, onSearch, field, settle } = setUp();
-    await act(() => controller.add(new ShowSearchBar()));
+    const { onSearch, show, settle } = setUp();
+    const field = await show();
     expect(document.activeElement).toBe(field);
     expect(document.querySelector('.slide-reveal')).toHaveAttribute('data-shown', 'true');
     for (const text of ['a', 'ab', 'abc']) fireEvent.change(field, { target: { value: text } });
@@ -59,19 +63,21 @@ describe('SearchFieldStrip', () => {
     ['the back arrow', 'Close search', ['abc', '', '']],
     ['the search button', 'Search now', ['abc', 'abc', '']],
   ])('%s closes the bar and empties the field', async (_name, label, calls) => {
-    const { controller, onSearch, field } = setUp();
-    await act(() => controller.add(new ShowSearchBar()));
+    const { controller, onSearch, show } = setUp();
+    const field = await show();
     fireEvent.change(field, { target: { value: 'abc' } });
     await act(async () => fireEvent.click(screen.getByLabelText(label)));
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
     expect(field.value).toBe('');
     expect(onSearch.mock.calls.map((call) => call[0])).toEqual(calls);
     expect(document.activeElement).not.toBe(field);
+    // Kept for the bar's later slides.
+    expect(screen.getByTestId('search-field')).toBe(field);
   });
 
   it('takes the back press only while shown', async () => {
-    const { navigator, controller } = setUp();
-    await act(() => controller.add(new ShowSearchBar()));
+    const { navigator, controller, show } = setUp();
+    await show();
     await act(async () => void navigator.maybePop());
     expect(controller.state).toBeInstanceOf(SearchBarHidden);
     expect(navigator.routes).toHaveLength(2);
@@ -79,10 +85,11 @@ describe('SearchFieldStrip', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('stays in place collapsed while hidden', () => {
+  it('stays in place collapsed while hidden, without a field until it first opens', () => {
     const { controller } = setUp();
     expect(controller.state).not.toBeInstanceOf(SearchBarShown);
     expect(screen.getByTestId('search-field-strip')).toBeInTheDocument();
     expect((document.querySelector('.slide-reveal') as HTMLElement).style.width).toBe('0%');
+    expect(screen.queryByTestId('search-field')).toBeNull();
   });
 });

@@ -20,6 +20,10 @@ export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: strin
   useLayoutEffect(() => {
     lastBuiltShown.current = status instanceof SearchBarShown;
   });
+  // The field is built when the bar first opens and kept for its later slides: a page whose bar
+  // stays shut does not pay for a text field in its first frame.
+  const everShown = useRef(false);
+  everShown.current ||= status.shown;
   // Asked before the page's own back handling (a web view's history), wherever the strip sits.
   useBackInterceptor(
     () => {
@@ -45,7 +49,7 @@ export function SearchFieldStrip({ onSearch, height }: { onSearch: (query: strin
               alignItems: 'center',
             }}
           >
-            <SearchTextField onSearch={onSearch} />
+            {everShown.current && <SearchTextField onSearch={onSearch} />}
           </div>
         }
       />
