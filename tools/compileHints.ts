@@ -5,10 +5,10 @@
 import type { Plugin } from 'vite';
 
 /** The engine's file-wide compile hint; it must be the file's first line. */
-export const compileHint = '//# allFunctionsCalledOnLoad';
+const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** `code` with the compile hint as its first line (once). */
-export function withCompileHint(code: string): string {
+function withCompileHint(code: string): string {
   return code.startsWith(compileHint) ? code : `${compileHint}\n${code}`;
 }
 

@@ -4,7 +4,7 @@
 import type { Plugin } from 'vite';
 
 /** The launch screen's element in index.html. */
-export const launchScreenId = 'launch-screen';
+const launchScreenId = 'launch-screen';
 
 /**
  * Writes a preload of `imagePath` (a path under the site root) into the app's index.html and draws

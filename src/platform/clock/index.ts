@@ -19,3 +19,16 @@ export function setClock(next: () => number): () => void {
 export function markSpan(name: string, startMs: number): void {
   performance.measure?.(name, { start: startMs, end: performance.now() });
 }
+
+/**
+ * Runs `run` when the page is next idle, or after `timeoutMs` at the latest (where the page cannot
+ * tell when it is idle, after the current task); gives the cancel.
+ */
+export function whenIdle(run: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 1);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(() => run(), { timeout: timeoutMs });
+  return () => cancelIdleCallback(id);
+}

@@ -33,6 +33,10 @@ function pageWidth(): number {
   return typeof document === 'undefined' ? 0 : document.documentElement.clientWidth;
 }
 
+function covers(band: Span, view: Span): boolean {
+  return band.from <= view.from && view.to <= band.to;
+}
+
 /** The nearest element around `element` that scrolls along `axis`. */
 function scrollerOf(element: HTMLElement, axis: GridAxis): HTMLElement | null {
   for (let at = element.parentElement; at; at = at.parentElement) {
@@ -103,13 +107,12 @@ function useBuiltBand(box: RefObject<HTMLDivElement | null>, axis: GridAxis): { 
       if (Math.abs((view.from + view.to) / 2 - centre) < length / 2 && built.to - built.from >= 3 * length - 1) return;
       const next = { from: view.from - length, to: view.to + length };
       current.current = next;
-      const uncovered = view.from < built.from || view.to > built.to;
+      const uncovered = !covers(built, view);
       if (uncovered && atOnce) flushSync(() => setBand(next));
       else setBand(next);
     };
-    const first = visibleSpan(grid, scroller, axis);
     let growing = 0;
-    if (first.from >= current.current.from && first.to <= current.current.to) growing = requestAnimationFrame(() => follow(false));
+    if (covers(current.current, visibleSpan(grid, scroller, axis))) growing = requestAnimationFrame(() => follow(false));
     else follow(false);
     const onChange = () => follow(true);
     const target: HTMLElement | Window = scroller ?? window;

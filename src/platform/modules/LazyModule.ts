@@ -1,6 +1,7 @@
 // Parts of the app that the first screen does not need are fetched on demand through a dynamic
 // import(); every such part is a LazyModule, and all of them are fetched while the app is idle after
 // its first frame, so that a first tap finds its code already there.
+import { whenIdle } from '../clock';
 
 /** A part of the app fetched on its first use. */
 export interface LazyModule<M extends object> {
@@ -89,7 +90,6 @@ export function whenIdleFetching(run: () => void): () => void {
  * nothing competes with the first screen.
  */
 export function prefetchModulesWhenIdle(firstScreen: Promise<unknown> = Promise.resolve()): void {
-  const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 1));
   const begin = () => {
     fetchingBegun = true;
     for (const run of [...waitingForFetching]) run();
@@ -97,7 +97,7 @@ export function prefetchModulesWhenIdle(firstScreen: Promise<unknown> = Promise.
     void loadAllModules();
   };
   // A timer inside the frame callback runs once that frame has been painted.
-  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(begin), 0));
+  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(() => whenIdle(begin, 1000), 0));
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });

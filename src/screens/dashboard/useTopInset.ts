@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/clock';
 
 let measured: number | undefined;
 
@@ -23,13 +24,7 @@ export function useTopInset(): number {
       setInset(measured);
       return;
     }
-    const measure = () => setInset(measured ?? measureTopInset());
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(measure, 0);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(measure, { timeout: 500 });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => setInset(measured ?? measureTopInset()), 500);
   }, []);
   return inset;
 }

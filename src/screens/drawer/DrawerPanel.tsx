@@ -4,6 +4,7 @@ import type { AppDrawer } from '../../model';
 import { useToolkitLabels } from '../frame/appLocale';
 import { AppDrawerView } from './AppDrawerView';
 import { drawerEdgeDragWidth, drawerWidth } from './drawerControl';
+import { whenIdle } from '../../platform/clock';
 
 /**
  * True once the browser has been idle after `active` became true. The panel stays mounted for the
@@ -14,12 +15,7 @@ function useIdleAfterMount(active: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!active || ready) return;
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setReady(true), 1);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(() => setReady(true), { timeout: 2000 });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => setReady(true), 2000);
   }, [active, ready]);
   return ready;
 }
