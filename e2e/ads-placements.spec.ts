@@ -186,6 +186,10 @@ test.describe('native ads', () => {
     await openAds(page, { adSdk: { native: { latencyMs: 60_000, fill: 0 } } }, routes.natives);
     await expectHeading(page, 'Natives');
     await expect(top(page).getByLabel('Loading ad')).toBeVisible();
+    // The spinner shows while the placements' code still loads; the ad's view then starts its
+    // load on the frame after it is drawn, and only from then on does the minute count.
+    await expect(top(page).locator('.native-ad-empty')).toHaveCount(1);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await page.clock.fastForward(60_000);
     await expect(top(page).locator('[data-component="nativeAdCard"]')).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: 'Below the ad' })).toBeVisible();
