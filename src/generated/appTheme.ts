@@ -190,14 +190,15 @@ interface ThemeParts {
 }
 
 function assemble(scheme: ColorScheme, parts: ThemeParts): AppTheme {
-  const options = {
+  const toolkit = createTheme({
     ...schemeThemeOptions(scheme),
     typography: typographyOptions(parts.textTheme),
     components: { ...cardOptions(parts.cardTheme), ...surfaceOptions(scheme) },
-    ...schemeParts(scheme),
-    ...parts,
-  };
-  return createTheme(options as ThemeOptions) as AppTheme;
+  });
+  // The app's own parts are set beside the toolkit's, not merged in by it (its merge copies them
+  // deeply). The copy matters too: the toolkit hands back an object kept as a slow dictionary, so
+  // every read of the theme, and each page theme's copy of it, would pay for a hash lookup.
+  return { ...toolkit, ...schemeParts(scheme), ...parts } as AppTheme;
 }
 
 /** The app theme: the scheme's theme with the app's typography, text, icon and card themes. */
