@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 import { compileHints } from './tools/compileHints.ts';
+import { firstScreenChunks } from './tools/firstScreenChunks.ts';
 import { firstScreenPreload } from './tools/firstScreenPreload.ts';
 import { themesWithoutCssVariables } from './tools/themesWithoutCssVariables.ts';
 import { dashboardContent } from './src/generated/appContent.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|eot|otf)$/.test(file) ? false : undefined),
       rollupOptions: {
         input: pages,
+        output: { codeSplitting: firstScreenChunks() },
         // The app's own modules do no work when imported (their style sheets aside), so a name handed
         // on by a folder's index brings only its own module along, and what the first screen does
         // not use stays out of its chunk.
