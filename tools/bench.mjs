@@ -143,6 +143,10 @@ async function measureRootScreen() {
 
 /** Taps the locator and gives the time from its pointer down to the first drawn frame of `page`'s route with its title. */
 async function tapToFrame(page, locator, target) {
+  // A person scrolls a button into view before tapping it: the view's scroll events are handled
+  // before the tap, not in the frame after it, as when the driver scrolls on its way to the click.
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await page.evaluate(
     ([selector, title]) => {
       window.__benchFrame = window.__bench.frameWith(selector, title);
