@@ -217,6 +217,7 @@ async function measureLongPlaylist(browser) {
   const screenMs = [];
   const longestTask = [];
   let panel;
+  let playTask;
   for (let i = 0; i < 3; i++) {
     const screen = `[data-route="${m3uPlayer.route}"]`;
     const { context, page } = await freshPage(browser, [[screen, 'Bench track 00001']]);
@@ -232,14 +233,23 @@ async function measureLongPlaylist(browser) {
     }, m3uPlayer.playlist);
     screenMs.push(shown - figures.arrived);
     longestTask.push(figures.longest);
-    // Once: the playlist panel opened, and how much of the list it draws.
+    // Once: the playlist panel opened, and how much of the list it draws; once: Play pressed.
     if (i === 0) panel = await openPlaylistPanel(page).catch((error) => ({ error: String(error).split('\n')[0].slice(0, 100) }));
+    if (i === 1) playTask = await longestTaskAfterPlay(page).catch(() => NaN);
     await context.close();
   }
   row(`48,000-entry M3U (${(body.length / 1e6).toFixed(1)} MB): file arrived to player screen (median of 3)`, ms(median(screenMs)), '<= 1000 ms', median(screenMs) <= 1000);
   row('48,000-entry M3U: longest task after the file arrived', ms(median(longestTask)), '<= 200 ms', median(longestTask) <= 200);
+  row('48,000-entry M3U: longest task in the 2 s after Play', ms(playTask), '<= 200 ms', playTask <= 200);
   if (panel.error) row('48,000-entry M3U: playlist panel', `not measured: ${panel.error}`);
   else row('48,000-entry M3U: playlist panel, rows drawn', `${panel.rows} rows, ${panel.nodes} elements in the page; open ${ms(panel.ms)} after the tap`, '<= 100 rows (those in view)', panel.rows <= 100);
+}
+
+async function longestTaskAfterPlay(page) {
+  const since = await page.evaluate(() => performance.now());
+  await page.locator('[data-top="true"]').getByRole('button', { name: 'Play', exact: true }).click();
+  await page.waitForTimeout(2000);
+  return page.evaluate((from) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)), since);
 }
 
 const playlistRows = '[data-top="true"] [aria-label="Playlist"] [role="button"]';

@@ -17,10 +17,10 @@ function documentBase(): string {
  * The web address an audio address plays from: "asset:///" names a packaged file, anything else
  * is read as written, a relative one against the page. Fails with `AddressFormatError`.
  */
-export function playableUrl(address: string): string {
+export function playableUrl(address: string, base: string = documentBase()): string {
   const assetPath = assetPathOf(address);
   try {
-    return assetPath !== null ? absoluteAssetUrl(assetPath, documentBase()) : new URL(address, documentBase()).href;
+    return assetPath !== null ? absoluteAssetUrl(assetPath, base) : new URL(address, base).href;
   } catch {
     throw new AddressFormatError(address);
   }
@@ -29,14 +29,22 @@ export function playableUrl(address: string): string {
 /** One playable item of a playlist, with the record the app attached to it. */
 export class UriAudioSource {
   readonly address: string;
-  readonly url: string;
   readonly tag: unknown;
+  private readonly base: string;
+  private resolved: string | undefined;
 
   /** Fails with `AddressFormatError` when `address` is not an address. */
   constructor(address: string, tag?: unknown) {
     this.address = address;
-    this.url = playableUrl(address);
     this.tag = tag;
+    this.base = documentBase();
+    // A packaged file's address always resolves, so it is resolved when it is first played: a list
+    // of many thousands is then built at once. Any other address is checked here.
+    if (assetPathOf(address) === null) this.resolved = playableUrl(address, this.base);
+  }
+
+  get url(): string {
+    return (this.resolved ??= playableUrl(this.address, this.base));
   }
 }
 

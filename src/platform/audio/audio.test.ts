@@ -14,6 +14,8 @@ describe('addresses', () => {
     ['', /^http/],
   ])('%s plays from a web address', (address, expected) => {
     expect(playableUrl(address)).toMatch(expected);
+    // A packaged file's source resolves its address when it is first played, to the same address.
+    expect(new UriAudioSource(address).url).toBe(playableUrl(address));
   });
 
   it.each(['http://[::1', 'https://exa mple.com/a.mp3', 'http://:80/'])('%s is not an address', (address) => {
