@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 import { compileHints } from './tools/compileHints.ts';
-import { firstScreenChunks } from './tools/firstScreenChunks.ts';
+import { firstScreenChunks, firstScreenRendererPreload } from './tools/firstScreenChunks.ts';
 import { firstScreenPreload } from './tools/firstScreenPreload.ts';
 import { themesWithoutCssVariables } from './tools/themesWithoutCssVariables.ts';
 import { dashboardContent } from './src/generated/appContent.ts';
@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
   const pages: Record<string, string> = e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' };
   return {
     // The start route is the root dashboard's.
-    plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage), themesWithoutCssVariables(), compileHints()],
+    plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage), firstScreenRendererPreload(), themesWithoutCssVariables(), compileHints()],
     worker: { format: 'es' },
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',

@@ -8,7 +8,7 @@ const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
   '/app/src/main.tsx': { isEntry: false, importers: ['/app/index.html'] },
   '/app/src/fixtures/main.tsx': { isEntry: false, importers: ['/app/fixtures.html'] },
   '/app/src/app/startUp.tsx': { isEntry: false, importers: ['/app/src/main.tsx', '/app/src/fixtures/main.tsx'] },
-  '/app/node_modules/react-dom/cjs/react-dom-client.production.js': { isEntry: false, importers: ['/app/src/app/startUp.tsx'] },
+  '/app/node_modules/@mui/material/Button/Button.js': { isEntry: false, importers: ['/app/src/app/startUp.tsx'] },
 };
 const context = { getModuleInfo: (id: string) => graph[id] ?? null };
 
@@ -29,7 +29,7 @@ describe('first screen chunks', () => {
     ['/app/src/main.tsx', null],
     ['/app/src/fixtures/main.tsx', null],
     ['/app/src/app/startUp.tsx', 'first-screen'],
-    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+    ['/app/node_modules/@mui/material/Button/Button.js', 'libraries'],
     ['/app/src/unknown.ts', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);

@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { initializeAds } from '../ads';
 import type { AppConfig } from '../model';
 import { NavigationDispatcher } from '../navigation';
@@ -18,6 +18,7 @@ import { firstScreenDrawn } from './firstScreenDrawn';
 import { registerAdViews } from './registerAdViews';
 import { loadLocaleSupport } from './rightToLeft';
 import { registerScreens } from './screenTable';
+import { ensureUiBindings, uiBindings } from './uiBindings';
 
 export interface LaunchOptions {
   /** Where the root view goes. */
@@ -37,6 +38,7 @@ let root: Root | undefined;
 
 /** The program entry: configuration first, then crash reporting, the ads, and the app. */
 export async function main(definition: AppDefinitionValues, options: LaunchOptions): Promise<void> {
+  void ensureUiBindings();
   registerScreens();
   registerAdViews();
   const services = new AppServices();
@@ -58,8 +60,8 @@ export async function startWithCrashReporting(config: AppConfig, services: AppSe
 
 /** The app runner: starts the ads and launches the app once they have finished; returns at once. */
 export function runAppAfterAdsInit(config: AppConfig, services: AppServices, options: LaunchOptions): void {
-  // A right-to-left device's texts and style plugins arrive while the ads start.
-  void Promise.all([initializeAds(config), loadLocaleSupport()]).then(() => launchApp(config, services, options));
+  // A right-to-left device's texts and style plugins, and the UI bindings, arrive while the ads start.
+  void Promise.all([initializeAds(config), loadLocaleSupport(), ensureUiBindings()]).then(() => launchApp(config, services, options));
 }
 
 export function launchApp(config: AppConfig, services: AppServices, options: LaunchOptions): void {
@@ -70,7 +72,7 @@ export function launchApp(config: AppConfig, services: AppServices, options: Lau
       devLog(String(error));
     });
   const scope = new Scope([languageModuleSlot.overrideWith(config.languageModule)]);
-  root ??= createRoot(options.rootElement);
+  root ??= uiBindings().createRoot(options.rootElement);
   root.render(
     <ScopeProvider scope={scope}>
       <AppRoot config={config} services={services} platformRoute={options.platformRoute} routeUrl={options.routeUrl} />
