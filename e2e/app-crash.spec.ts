@@ -25,6 +25,7 @@ test('with no DSN crash reporting stays off and the app runs', async ({ page }) 
   await top.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(top.getByRole('heading', { name: mainTitle })).toBeVisible();
   expect(sent).toEqual([]);
+  expect(await page.evaluate(() => (window as never as { __crashReports: { sdk: string } }).__crashReports.sdk)).toBe('off');
 });
 
 test('a navigation error reaches the local intake with release, user and tags', async ({ page }) => {
@@ -54,9 +55,12 @@ test('an error thrown in a timer and a rejection nobody handles reach the intake
   });
   await page.goto('/fixtures.html?fixture=crash');
   await expect(page.locator('[data-top="true"]').getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  // The SDK arrives once the first screen is painted; from then on its handlers decide on each
+  // error as it happens.
+  await expect.poll(() => page.evaluate(() => (window as never as { __crashReports: { sdk: string } }).__crashReports.sdk)).toBe('started');
 
-  // Throws one of each in a timer and waits until the page has seen both; the SDK's handlers,
-  // set at its start, have decided on them by then.
+  // Throws one of each in a timer and waits until the page has seen both; the SDK's handlers
+  // have decided on them by then.
   const failInTimer = (label: string) =>
     page.evaluate(
       (text) =>

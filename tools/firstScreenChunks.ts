@@ -4,7 +4,7 @@
 // - React's renderer, the largest single module, which the start-up imports on its own
 //   (src/app/uiBindings.ts), so that the definition's read, crash reporting and the ads start-up
 //   run while it still compiles; the page asks for it at once all the same;
-// - the UI toolkit and the crash-report SDK;
+// - the UI toolkit;
 // - everything else the pages load before their own script runs.
 // The code fetched later keeps the bundler's own chunking.
 import type { Plugin } from 'vite';
@@ -27,7 +27,7 @@ const initial = ['$initial' as const];
 export function firstScreenChunks() {
   return {
     groups: [
-      { name: 'libraries', test: /node_modules[\\/](@mui|@emotion|stylis|react-is|@babel|clsx|hoist-non-react-statics|@sentry)[\\/]/, tags: initial, priority: 2 },
+      { name: 'libraries', test: /node_modules[\\/](@mui|@emotion|stylis|react-is|@babel|clsx|hoist-non-react-statics)[\\/]/, tags: initial, priority: 2 },
       // Without a group of their own, the modules the first screen shares with later chunks would
       // each become a small chunk of their own.
       { name: (id: string, context: ChunkingContext) => (isPageScript(id, context) ? null : 'first-screen'), debugName: 'first-screen', tags: initial, priority: 1 },

@@ -1,36 +1,88 @@
-import * as Sentry from '@sentry/browser';
-import type { CrashEvent, CrashReportOptions, CrashReportScope } from '.';
+import type { CrashReportOptions, CrashReportScope } from '.';
+import { lazyModule, whenIdleFetching } from '../modules';
 import type { NavigatorObserver, Route } from '../navigator';
+import type { CrashClient, CrashClientOptions } from './sdkClient';
 
+// The SDK's code is a fifth of what the first screen would fetch, so it arrives once the first
+// screen is painted, with the app's other idle fetching. Until then this layer stands in for it:
+// it keeps the scope, the breadcrumbs and every error it is handed or that reaches the page's
+// global handlers, fetches the SDK at once when there is an error to send, and hands all of it
+// to the SDK, in order, when the SDK has started. Without a DSN the SDK stays off and is never
+// fetched.
 
 interface CrashRecord {
   readonly sent: unknown[];
   options?: { dsn: string; release?: string; sampleRate?: number };
   user?: { id: string };
   readonly tags: Record<string, string>;
+  /** Where the SDK is: off without a DSN, waiting for its code, or started. */
+  sdk: 'off' | 'waiting' | 'started';
 }
 
-const record: CrashRecord = { sent: [], tags: {} };
+const record: CrashRecord = { sent: [], tags: {}, sdk: 'off' };
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __crashReports?: CrashRecord }).__crashReports = record;
 }
 
-// Sends as the SDK's own fetch transport does, and keeps a count for diagnostics.
-function countingTransport(options: Parameters<typeof Sentry.makeFetchTransport>[0]) {
-  const fetchTransport = Sentry.makeFetchTransport(options);
-  return {
-    send: (envelope: Parameters<typeof fetchTransport.send>[0]) => {
-      record.sent.push(envelope[0]);
-      return fetchTransport.send(envelope);
+const sdk = lazyModule(() => import('./sdkClient'), { prefetch: false });
+
+// The errors and breadcrumbs handed over before the SDK started, oldest first; a page that stays
+// offline keeps only the latest. The scope is kept in the record.
+const mostKept = 100;
+let pending: ((client: CrashClient) => void)[] = [];
+let client: CrashClient | undefined;
+let settings: CrashClientOptions | undefined;
+let starting = false;
+
+/** Runs `call` on the SDK: at once once it runs, otherwise when it has started. */
+function withClient(call: (client: CrashClient) => void, { urgent = false } = {}): void {
+  if (client) return call(client);
+  if (record.sdk === 'off') return;
+  pending.push(call);
+  if (pending.length > mostKept) pending = pending.slice(-mostKept);
+  if (urgent) startSdk();
+}
+
+/** Fetches the SDK once (again after a failed try) and starts it. */
+function startSdk(): void {
+  if (starting || client || !settings) return;
+  starting = true;
+  const options = settings;
+  sdk.load().then(
+    ({ startCrashClient }) => {
+      // The SDK's own handlers take over in the same task, so no error is seen twice or missed.
+      const started = startCrashClient(options);
+      window.removeEventListener('error', onEarlyError);
+      window.removeEventListener('unhandledrejection', onEarlyRejection);
+      client = started;
+      record.sdk = 'started';
+      if (record.user) started.setUser(record.user);
+      for (const [key, value] of Object.entries(record.tags)) started.setTag(key, value);
+      const calls = pending;
+      pending = [];
+      for (const call of calls) call(started);
     },
-    flush: (timeout?: number) => fetchTransport.flush(timeout),
-  };
+    () => {
+      // Offline: the next error tries again.
+      starting = false;
+    },
+  );
+}
+
+function onEarlyError(event: ErrorEvent): void {
+  const error: unknown = event.error ?? event.message;
+  withClient((started) => started.captureUncaught('onerror', error), { urgent: true });
+}
+
+function onEarlyRejection(event: PromiseRejectionEvent): void {
+  const reason: unknown = event.reason;
+  withClient((started) => started.captureUncaught('onunhandledrejection', reason), { urgent: true });
 }
 
 /**
- * Starts the SDK: the app fills the options, then the SDK runs the app runner during its start,
- * as the native SDKs do. Completes when the start has returned. Without a DSN the SDK stays off.
+ * Starts crash reporting: the app fills the options, then the app runner runs during the start, as
+ * the native SDKs do. Completes when the start has returned. Without a DSN the SDK stays off.
  */
 export async function initCrashReporting(
   configure: (options: CrashReportOptions) => void,
@@ -40,47 +92,33 @@ export async function initCrashReporting(
   configure(options);
   const dsn = options.dsn?.trim() ? options.dsn.trim() : undefined;
   record.options = { dsn: dsn ? '(set)' : '(none)', release: options.release, sampleRate: options.sampleRate };
-  // The client is made and bound as the SDK's own init does, without its default integrations: the
-  // native SDK handles those itself, on the web they would add noise to every report, and leaving
-  // them out keeps their code off the first screen's road.
-  const client = new Sentry.BrowserClient({
-    dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    transport: countingTransport,
-    stackParser: Sentry.defaultStackParser,
-    // Of the SDK's defaults only its global handlers, which report uncaught errors and unhandled
-    // rejections as the native SDKs do; the others would add browser noise to every report.
-    integrations: [Sentry.globalHandlersIntegration(), Sentry.dedupeIntegration()],
-    beforeSend: (event, hint) => {
-      const before = options.beforeSend;
-      if (!before) return event;
-      return before(event as unknown as CrashEvent, hint?.data) as unknown as typeof event | null;
-    },
-  });
-  Sentry.setCurrentClient(client);
-  client.init();
+  if (dsn) {
+    record.sdk = 'waiting';
+    settings = { dsn, release: options.release, sampleRate: options.sampleRate, beforeSend: options.beforeSend, onSend: (header) => record.sent.push(header) };
+    window.addEventListener('error', onEarlyError);
+    window.addEventListener('unhandledrejection', onEarlyRejection);
+    whenIdleFetching(startSdk);
+  }
   await appRunner();
 }
 
 /** Configures the scope of every later report. */
 export function configureCrashScope(configure: (scope: CrashReportScope) => void): void {
-  const scope = Sentry.getCurrentScope();
   configure({
     setUser: (user) => {
       record.user = user;
-      scope.setUser(user);
+      client?.setUser(user);
     },
     setTag: (key, value) => {
       record.tags[key] = value;
-      scope.setTag(key, value);
+      client?.setTag(key, value);
     },
   });
 }
 
 /** Reports an error; `hint` travels to the before-send step as it is given. */
 export async function captureCrashException(error: unknown, hint?: unknown): Promise<void> {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+  withClient((started) => started.captureException(error, hint), { urgent: true });
 }
 
 export type CrashBreadcrumbObserver = NavigatorObserver;
@@ -92,7 +130,7 @@ function routeName(route: Route | undefined): string | undefined {
 /** Records pushes, pops and replacements as navigation breadcrumbs. */
 export function crashNavigatorObserver(): CrashBreadcrumbObserver {
   const crumb = (state: string, from: string | undefined, to: string | undefined) =>
-    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state, from, to } });
+    withClient((started) => started.addNavigationBreadcrumb({ state, from, to }));
   return {
     didPush: (route, previous) => crumb('didPush', routeName(previous), routeName(route)),
     didPop: (route, previous) => crumb('didPop', routeName(route), routeName(previous)),
