@@ -1,6 +1,8 @@
 // The first screen's background picture is asked for by the HTML itself, so that it loads while the
 // JavaScript does instead of after it has run, and the launch screen shows it: the browser decodes a
 // picture only once something draws it, and so it is ready when the first screen is drawn over it.
+// It is asked for right after the code, not before it: on a slow line the two share its bandwidth,
+// and code that arrives first runs while the rest of the picture still comes in.
 import type { Plugin } from 'vite';
 
 /** The launch screen's element in index.html. */
@@ -23,7 +25,8 @@ export function firstScreenPreload(imagePath: string | undefined): Plugin {
       const href = `${base}${imagePath.replace(/^\/+/, '')}`;
       const launchScreen = `#${launchScreenId} { background: url(${JSON.stringify(href)}) center / cover no-repeat; color: transparent; }`;
       return [
-        { tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head-prepend' },
+        // At the head's end, after the build's script, preloads and style sheet.
+        { tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' },
         { tag: 'style', children: launchScreen, injectTo: 'head' },
       ];
     },
