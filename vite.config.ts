@@ -17,6 +17,9 @@ export default defineConfig(({ mode }) => {
   return {
     // The start route is the root dashboard's.
     plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage), firstScreenRendererPreload(), themesWithoutCssVariables(), compileHints()],
+    // The UI toolkit calls the styled function alone: the package's own index also makes a styled
+    // component for each of about 130 HTML tags as it loads, which the first screen paid for.
+    resolve: { alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }] },
     worker: { format: 'es' },
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
