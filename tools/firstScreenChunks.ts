@@ -1,10 +1,10 @@
 // The browser compiles each script file on a background thread of its own while it arrives, so
 // files compile side by side where one file of them all would compile in one go. The first
-// screen's code is therefore cut in three of about even size:
+// screen's code is therefore cut in three:
 // - React's renderer, the largest single module, which the start-up imports on its own
 //   (src/app/uiBindings.ts), so that the definition's read, crash reporting and the ads start-up
 //   run while it still compiles; the page asks for it at once all the same;
-// - the UI toolkit;
+// - the UI toolkit and its style library;
 // - everything else the pages load before their own script runs.
 // The code fetched later keeps the bundler's own chunking.
 import type { Plugin } from 'vite';
