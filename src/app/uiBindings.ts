@@ -1,20 +1,17 @@
 import type * as ReactDomClient from 'react-dom/client';
+import { lazyModule } from '../platform/modules';
 
 // React's renderer is the first screen's largest module. It is loaded as a module of its own, so
 // that the definition's read, crash reporting and the ads start-up run while it still compiles.
-let loading: Promise<void> | undefined;
-let client: typeof ReactDomClient | undefined;
+const renderer = lazyModule<typeof ReactDomClient>(() => import('react-dom/client'), { prefetch: false });
 
 /** Starts loading the UI toolkit's bindings; completes when they are ready. */
-export function ensureUiBindings(): Promise<void> {
-  loading ??= import('react-dom/client').then((module) => {
-    client = module;
-  });
-  return loading;
+export async function ensureUiBindings(): Promise<void> {
+  await renderer.load();
 }
 
 /** The UI toolkit's bindings, once `ensureUiBindings` has completed. */
 export function uiBindings(): typeof ReactDomClient {
-  if (!client) throw new Error('The UI bindings are not ready');
-  return client;
+  if (!renderer.loaded) throw new Error('The UI bindings are not ready');
+  return renderer.loaded;
 }

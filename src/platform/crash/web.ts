@@ -33,24 +33,23 @@ const mostKept = 100;
 let pending: ((client: CrashClient) => void)[] = [];
 let client: CrashClient | undefined;
 let settings: CrashClientOptions | undefined;
-let starting = false;
 
 /** Runs `call` on the SDK: at once once it runs, otherwise when it has started. */
 function withClient(call: (client: CrashClient) => void, { urgent = false } = {}): void {
   if (client) return call(client);
-  if (record.sdk === 'off') return;
+  if (!settings) return;
   pending.push(call);
   if (pending.length > mostKept) pending = pending.slice(-mostKept);
   if (urgent) startSdk();
 }
 
-/** Fetches the SDK once (again after a failed try) and starts it. */
+/** Fetches the SDK (once, and again after a failed try) and starts it. */
 function startSdk(): void {
-  if (starting || client || !settings) return;
-  starting = true;
+  if (client || !settings) return;
   const options = settings;
   sdk.load().then(
     ({ startCrashClient }) => {
+      if (client) return;
       // The SDK's own handlers take over in the same task, so no error is seen twice or missed.
       const started = startCrashClient(options);
       window.removeEventListener('error', onEarlyError);
@@ -63,10 +62,8 @@ function startSdk(): void {
       pending = [];
       for (const call of calls) call(started);
     },
-    () => {
-      // Offline: the next error tries again.
-      starting = false;
-    },
+    // Offline: the next error tries again.
+    () => undefined,
   );
 }
 
