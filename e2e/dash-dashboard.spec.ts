@@ -31,7 +31,7 @@ test('the header fades its toolbar out over the first 56 px of scrolling and scr
   await expect(top(page).locator('.MuiAppBar-root')).toHaveAttribute('data-elevation', '0');
 });
 
-test('the grid lays out two columns and the carousel strip 0.47 x the width high', async ({ page }) => {
+test('the grid lays out two columns, text rows one line high and the carousel strip 0.47 x the width high', async ({ page }) => {
   await open(page);
   // Read until the grid has laid its cells out: a first read can come before the layout pass.
   const boxes = (selector: string) =>
@@ -41,14 +41,15 @@ test('the grid lays out two columns and the carousel strip 0.47 x the width high
         return [Math.round(r.x), Math.round(r.width), Math.round(r.height)];
       }),
     );
-  // carousel, heading, two rows, two 1 x 1 buttons, a 2 x 1 and a 1 x 2 button.
+  // carousel, heading, two rows, two 1 x 1 buttons, a 2 x 1 and a 1 x 2 button. The heading and
+  // the rows are as long as their padding and one line of their text at 1.5 x its size.
   await expect
-    .poll(async () => {
-      const cells = await boxes('[data-grid="vertical"] > [data-grid-cell]');
-      return [cells[0], ...cells.slice(4)];
-    })
+    .poll(() => boxes('[data-grid="vertical"] > [data-grid-cell]'))
     .toEqual([
       [0, 400, 188],
+      [0, 400, 12 + 30 + 12],
+      [0, 400, 6 + 24 + 4 + 6],
+      [0, 400, 6 + 24 + 4 + 6],
       [0, 200, 200],
       [200, 200, 200],
       [0, 400, 200],

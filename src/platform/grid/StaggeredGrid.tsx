@@ -6,6 +6,8 @@ export interface StaggeredGridItem {
   readonly key: string;
   readonly tile: GridTile;
   readonly child: ReactNode;
+  /** The length a fitted tile is laid out at until it has been built and measured, where its owner knows it. */
+  readonly estimatedLength?: number;
 }
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -19,7 +21,7 @@ interface Span {
   readonly to: number;
 }
 
-/** The length a fitted tile is given until it has been built and measured once. */
+/** The length a fitted tile is given until it has been built and measured once, unless its item gives one. */
 const fittedEstimate = 56;
 
 function observeSize(element: HTMLElement, onChange: () => void): () => void {
@@ -208,7 +210,7 @@ export function StaggeredGrid({
   );
 
   const layout = useMemo(
-    () => layoutStaggered({ tracks, crossExtent: cross, tiles: items.map((item) => item.tile), fittedLength: (index) => kept.get(lengthKey(items[index].key)) ?? fittedEstimate }),
+    () => layoutStaggered({ tracks, crossExtent: cross, tiles: items.map((item) => item.tile), fittedLength: (index) => kept.get(lengthKey(items[index].key)) ?? items[index].estimatedLength ?? fittedEstimate }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `lengthsVersion` counts the changes of `kept`
     [tracks, cross, items, kept, lengthKey, lengthsVersion],
   );

@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { TitleListGroup, TitleListItem } from '../../model';
 import { navigateToPage, NavigationDispatcher } from '../../navigation';
 import { useNavigator } from '../../platform/navigator';
+import { textRowLineHeight } from './textRowLengths';
+import './textRows.css';
 
 /** A title row; its padding is a minimum that the left and right system insets may widen. */
 export function TitleListItemView({ item }: { item: TitleListItem }) {
@@ -16,21 +18,19 @@ export function TitleListItemView({ item }: { item: TitleListItem }) {
       style={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       <div
+        className="title-row"
         style={{
-          boxSizing: 'border-box',
           paddingLeft: `max(${padding.left}px, env(safe-area-inset-left, 0px))`,
           paddingRight: `max(${padding.right}px, env(safe-area-inset-right, 0px))`,
           paddingTop: padding.top,
           paddingBottom: padding.bottom,
-          display: 'flex',
-          alignItems: 'center',
         }}
       >
-        <div style={{ minWidth: 40, flex: 'none' }} />
-        <div style={{ width: 12, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <div className="title-row-leading" />
+        <div className="title-row-gap" />
+        <div className="title-row-text" style={{ lineHeight: textRowLineHeight }}>
           <span style={item.style}>{item.title}</span>
-          <div style={{ height: 4 }} />
+          <div className="title-row-trailing" />
         </div>
       </div>
     </ButtonBase>
@@ -46,7 +46,7 @@ export function TitleListGroupView({ group }: { group: TitleListGroup }) {
       data-component="titleListGroup"
       style={{ paddingTop: padding.top, paddingBottom: padding.bottom, paddingInlineStart: padding.left, paddingInlineEnd: padding.right }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className="heading-text" style={{ lineHeight: textRowLineHeight }}>
         <span style={group.style}>{group.title}</span>
       </div>
     </div>
