@@ -23,14 +23,13 @@ export class LazyValues {
   }
 
   family<T>(build: (name: string) => T): (name: string) => T {
-    const cells = new Map<string, () => T>();
+    const values = new Map<string, T>();
     return (name) => {
-      let cell = cells.get(name);
-      if (!cell) {
-        cell = this.value(() => build(name));
-        cells.set(name, cell);
-      }
-      return cell();
+      if (values.has(name)) return values.get(name) as T;
+      const value = build(name);
+      values.set(name, value);
+      this.count++;
+      return value;
     };
   }
 }

@@ -36,12 +36,24 @@ export interface ListedCustomPage {
   readonly place: number;
 }
 
+// Every custom page by id with the dashboard that lists it, made at the first look-up.
+let listedPages: ReadonlyMap<string, ListedCustomPage> | undefined;
+
+function listCustomPages(): ReadonlyMap<string, ListedCustomPage> {
+  const pages = new Map<string, ListedCustomPage>();
+  for (const [listedBy, content] of [['tips', tipsPageContent], ['story', storyPageContent]] as const) {
+    content.forEach((page, place) => {
+      if (!pages.has(page.id)) pages.set(page.id, { page, listedBy, place });
+    });
+  }
+  return pages;
+}
+
 export function customPageOf(pageId: string): ListedCustomPage {
-  const tip = tipsPageContent.findIndex((page) => page.id === pageId);
-  if (tip >= 0) return { page: tipsPageContent[tip], listedBy: 'tips', place: tip };
-  const story = storyPageContent.findIndex((page) => page.id === pageId);
-  if (story >= 0) return { page: storyPageContent[story], listedBy: 'story', place: story };
-  throw new Error(`No custom page ${pageId}`);
+  listedPages ??= listCustomPages();
+  const listed = listedPages.get(pageId);
+  if (!listed) throw new Error(`No custom page ${pageId}`);
+  return listed;
 }
 
 /** The pages other than dashboards that a dashboard shows, in its item order. */

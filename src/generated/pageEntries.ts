@@ -80,7 +80,7 @@ export function buildCustomPageEntry(reads: DefinitionReads, pageId: string): Cu
   const style = lato(black, 20);
   const padding = insetsAll(listedBy === 'story' && place === 0 ? 0 : 6);
   const row = initTitleListItem(page, padding, page.title, style);
-  return new CustomPageEntry(page, new Map([[dashboardRoute(listedBy), row]]));
+  return new CustomPageEntry(page, new Map<string, DashboardComponent>().set(dashboardRoute(listedBy), row));
 }
 
 export function buildAudioPlayerEntry(reads: DefinitionReads, pageId: string): AudioPlayerPageEntry {
@@ -95,7 +95,7 @@ export function buildAudioPlayerEntry(reads: DefinitionReads, pageId: string): A
     image: player.cardImage,
   });
   const carouselKey = routeOf(dashboardContent[groupOfPlayer(pageId)].carouselId);
-  return new AudioPlayerPageEntry(page, new Map([[carouselKey, card]]));
+  return new AudioPlayerPageEntry(page, new Map<string, DashboardComponent>().set(carouselKey, card));
 }
 
 function groupComponents(page: DashboardPageDefinition, role: GroupRole): Map<string, DashboardComponent> {

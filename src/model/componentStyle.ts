@@ -35,11 +35,19 @@ export interface IconThemeData {
   readonly opacity?: number;
 }
 
+// A definition holds a handful of colours hundreds of times over.
+const argbColors = new Map<number, string>();
+
 /** A CSS colour from a 32-bit ARGB value (0xAARRGGBB). */
 export function argbColor(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+  let color = argbColors.get(argb);
+  if (color === undefined) {
+    const a = (argb >>> 24) & 0xff;
+    const r = (argb >>> 16) & 0xff;
+    const g = (argb >>> 8) & 0xff;
+    const b = argb & 0xff;
+    color = `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+    argbColors.set(argb, color);
+  }
+  return color;
 }
