@@ -6,10 +6,12 @@ export interface CustomPageFields extends PageFields {
 }
 
 /** A page that shows a local HTML file in a web view. */
+// Builder flags that every custom page has with these values (one list shared by all).
+const customPageFlags: readonly boolean[] = Object.freeze([true, true, true, false]);
+
 export class CustomPageDefinition extends PageDefinition {
   readonly htmlAssetPath: string;
-  // Builder flags that every custom page has with these values.
-  readonly pageFlags: readonly boolean[] = Object.freeze([true, true, true, false]);
+  readonly pageFlags = customPageFlags;
 
   constructor(fields: CustomPageFields) {
     super(fields);

@@ -6,8 +6,11 @@ const waiting: string[] = [];
 
 // The font set's first load makes the browser bring its style up to date, which would land in the
 // middle of the definition's first read; the first screen's own text asks for its faces anyway.
+// Even a look at the font set costs a little, so that waits for the idle fetching too.
 function loadWaiting(): void {
-  for (const descriptor of waiting.splice(0)) document.fonts.load(descriptor).catch(() => undefined);
+  const descriptors = waiting.splice(0);
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const descriptor of descriptors) document.fonts.load(descriptor).catch(() => undefined);
 }
 
 /**
@@ -20,7 +23,6 @@ export const webFontLoader: FontLoader = {
     const descriptor = `${variant.italic ? 'italic ' : ''}${variant.weight} 16px "${variant.family}"`;
     if (requested.has(descriptor)) return;
     requested.add(descriptor);
-    if (typeof document === 'undefined' || !document.fonts) return;
     waiting.push(descriptor);
     if (waiting.length === 1) whenIdleFetching(loadWaiting);
   },
