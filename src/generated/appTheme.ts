@@ -151,14 +151,19 @@ function recolor(theme: TextTheme, color: string): TextTheme {
   return styles;
 }
 
-function typographyOptions(textTheme: TextTheme): ThemeOptions['typography'] {
+// The toolkit builds its type scale from the family and the light weight; the app's variants are
+// then laid over it.
+const typographyBase: ThemeOptions['typography'] = { fontFamily: 'Roboto, system-ui, sans-serif', fontWeightLight: 300 };
+
+function typographyVariants(toolkit: Theme['typography'], textTheme: TextTheme): Partial<Theme['typography']> {
   const variants: Record<string, object> = {};
   // Colours stay with the text theme: the toolkit's text inherits the colour of where it stands.
   for (const role of textThemeRoles) {
     const { color: _color, ...style } = textTheme[role];
-    variants[typographyVariant[role]] = style;
+    const variant = typographyVariant[role] as keyof Theme['typography'];
+    variants[variant] = { ...(toolkit[variant] as object), ...style };
   }
-  return { fontFamily: 'Roboto, system-ui, sans-serif', fontWeightLight: 300, ...variants };
+  return variants;
 }
 
 function cardOptions(card: CardTheme): ThemeOptions['components'] {
@@ -190,15 +195,18 @@ interface ThemeParts {
 }
 
 function assemble(scheme: ColorScheme, parts: ThemeParts): AppTheme {
-  const toolkit = createTheme({
-    ...schemeThemeOptions(scheme),
-    typography: typographyOptions(parts.textTheme),
+  const toolkit = createTheme({ ...schemeThemeOptions(scheme), typography: typographyBase });
+  // The app's variants, overrides and parts are set beside the toolkit's, not merged in by it: its
+  // merge copies every option deeply at each of its steps, the dearest part of its build. The copy
+  // matters too: the toolkit hands back an object kept as a slow dictionary, so every read of the
+  // theme, and each page theme's copy of it, would pay for a hash lookup.
+  return {
+    ...toolkit,
+    typography: { ...toolkit.typography, ...typographyVariants(toolkit.typography, parts.textTheme) },
     components: { ...cardOptions(parts.cardTheme), ...surfaceOptions(scheme) },
-  });
-  // The app's own parts are set beside the toolkit's, not merged in by it (its merge copies them
-  // deeply). The copy matters too: the toolkit hands back an object kept as a slow dictionary, so
-  // every read of the theme, and each page theme's copy of it, would pay for a hash lookup.
-  return { ...toolkit, ...schemeParts(scheme), ...parts } as AppTheme;
+    ...schemeParts(scheme),
+    ...parts,
+  } as AppTheme;
 }
 
 /** The app theme: the scheme's theme with the app's typography, text, icon and card themes. */
