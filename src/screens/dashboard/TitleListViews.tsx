@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { TitleListGroup, TitleListItem } from '../../model';
 import { navigateToPage, NavigationDispatcher } from '../../navigation';
 import { useNavigator } from '../../platform/navigator';
-import { textRowLineHeight } from './textRowLengths';
+import { textRowLineHeight, titleRowTrailingGap } from './textRowLengths';
 import './textRows.css';
 
 /** A title row; its padding is a minimum that the left and right system insets may widen. */
@@ -30,7 +30,7 @@ export function TitleListItemView({ item }: { item: TitleListItem }) {
         <div className="title-row-gap" />
         <div className="title-row-text" style={{ lineHeight: textRowLineHeight }}>
           <span style={item.style}>{item.title}</span>
-          <div className="title-row-trailing" />
+          <div style={{ height: titleRowTrailingGap }} />
         </div>
       </div>
     </ButtonBase>

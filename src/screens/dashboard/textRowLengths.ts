@@ -6,7 +6,7 @@ import { TitleListGroup, TitleListItem, type DashboardComponent, type TextStyle 
 
 /** The line height of a row's text, as a multiple of its font size, where its style sets none. */
 export const textRowLineHeight = 1.5;
-/** The gap under a title row's text (its title-row-trailing element). */
+/** The gap under a title row's text. */
 export const titleRowTrailingGap = 4;
 /** The font size that text takes from the page when its style sets none. */
 const pageFontSize = 16;
