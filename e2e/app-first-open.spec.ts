@@ -133,3 +133,36 @@ test("the launch screen shows the root screen's picture, fitted alike, and asks 
   expect(look).toMatchObject({ size: 'cover', position: '50% 50%' });
   expect(look.font).not.toMatch(/Roboto|Lato/);
 });
+
+test('a dashboard opened once the app is idle builds its cells where they stay', async ({ page }) => {
+  await page.goto('/');
+  await expect(top(page).getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  // The code for the next pages arrives while the app is idle.
+  await page.waitForLoadState('networkidle');
+  // Every change of a built cell's box: a cell laid out at a wrong guess moves once its
+  // neighbour has been measured, and the grid builds again before it draws.
+  const watchCells = () =>
+    page.evaluate(() => {
+      const moves: string[] = [];
+      (window as never as { __cellMoves: string[] }).__cellMoves = moves;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const cell = record.target as HTMLElement;
+          if (cell.dataset.gridCell !== undefined && record.oldValue !== cell.getAttribute('style')) moves.push(`${record.oldValue} -> ${cell.getAttribute('style')}`);
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    });
+  const movesTwoFramesOn = async () => {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return page.evaluate(() => (window as never as { __cellMoves: string[] }).__cellMoves);
+  };
+  // The main dashboard starts with a carousel, and a group dashboard has one among its cells.
+  await watchCells();
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(top(page).getByRole('heading', { name: mainTitle })).toBeVisible();
+  expect(await movesTwoFramesOn()).toEqual([]);
+  await watchCells();
+  await top(page).getByRole('button', { name: 'Nature Sounds', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: 'Nature Sounds and the Soundboard' })).toBeVisible();
+  expect(await movesTwoFramesOn()).toEqual([]);
+});

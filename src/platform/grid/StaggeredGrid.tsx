@@ -1,13 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { countedLength, layoutStaggered, type GridLayout, type GridTile } from './staggeredLayout';
+import { pageWidth } from './useMeasuredWidth';
 
 export interface StaggeredGridItem {
   readonly key: string;
   readonly tile: GridTile;
   readonly child: ReactNode;
-  /** The length a fitted tile is laid out at until it has been built and measured, where its owner knows it. */
-  readonly estimatedLength?: number;
+  /**
+   * The length a fitted tile is laid out at until it has been built and measured, where its owner
+   * knows it: a number, or the length at the cell's cross extent.
+   */
+  readonly estimatedLength?: number | ((crossExtent: number) => number);
 }
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -24,15 +28,16 @@ interface Span {
 /** The length a fitted tile is given until it has been built and measured once, unless its item gives one. */
 const fittedEstimate = 56;
 
+function estimate(item: StaggeredGridItem, crossExtent: number): number {
+  const { estimatedLength } = item;
+  return (typeof estimatedLength === 'function' ? estimatedLength(crossExtent) : estimatedLength) ?? fittedEstimate;
+}
+
 function observeSize(element: HTMLElement, onChange: () => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   const observer = new ResizeObserver(onChange);
   observer.observe(element);
   return () => observer.disconnect();
-}
-
-function pageWidth(): number {
-  return typeof document === 'undefined' ? 0 : document.documentElement.clientWidth;
 }
 
 function covers(band: Span, view: Span): boolean {
@@ -210,7 +215,13 @@ export function StaggeredGrid({
   );
 
   const layout = useMemo(
-    () => layoutStaggered({ tracks, crossExtent: cross, tiles: items.map((item) => item.tile), fittedLength: (index) => kept.get(lengthKey(items[index].key)) ?? items[index].estimatedLength ?? fittedEstimate }),
+    () =>
+      layoutStaggered({
+        tracks,
+        crossExtent: cross,
+        tiles: items.map((item) => item.tile),
+        fittedLength: (index, cellExtent) => kept.get(lengthKey(items[index].key)) ?? estimate(items[index], cellExtent),
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `lengthsVersion` counts the changes of `kept`
     [tracks, cross, items, kept, lengthKey, lengthsVersion],
   );

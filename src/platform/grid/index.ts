@@ -1,4 +1,4 @@
 export { countedLength, layoutStaggered, tileSpan, type GridLayout, type GridPlacement, type GridTile } from './staggeredLayout';
 export { StaggeredGrid, type FittedLengths, type GridAxis, type StaggeredGridItem } from './StaggeredGrid';
 export { BouncingScrollView } from './BouncingScrollView';
-export { useMeasuredWidth } from './useMeasuredWidth';
+export { pageWidth, useMeasuredWidth } from './useMeasuredWidth';

@@ -40,15 +40,15 @@ export function layoutStaggered(options: {
   readonly tracks: number;
   readonly crossExtent: number;
   readonly tiles: readonly GridTile[];
-  /** The measured length of fitted tile `index` (0 before it is measured). */
-  readonly fittedLength?: (index: number) => number;
+  /** The length of fitted tile `index`, which is `crossExtent` wide (0 when not given). */
+  readonly fittedLength?: (index: number, crossExtent: number) => number;
 }): GridLayout {
   const { tracks, crossExtent, tiles } = options;
   const cell = crossExtent / tracks;
   const offsets = new Array<number>(tracks).fill(0);
   const placements = tiles.map((tile, index) => {
     const span = tileSpan(tile, tracks);
-    const length = countedLength(tile, tracks, crossExtent) ?? options.fittedLength?.(index) ?? 0;
+    const length = countedLength(tile, tracks, crossExtent) ?? options.fittedLength?.(index, span * cell) ?? 0;
     let bestStart = 0;
     let bestMain = Infinity;
     for (let start = 0; start + Math.max(span, 1) <= tracks; start++) {

@@ -4,7 +4,7 @@ import { StaggeredGrid, type FittedLengths } from '../../platform/grid';
 import { identityOf } from './componentIds';
 import { DashboardComponentView } from './DashboardComponentView';
 import { NativeAdFailedContext, type NativeAdFailedNotification } from './NativeAdFailedNotification';
-import { textRowLength } from './textRowLengths';
+import { estimatedLength } from './estimatedLengths';
 
 /**
  * The grid's working copy of its components: taken when the view starts; a card whose ad failed
@@ -43,7 +43,7 @@ function Grid({ components, columns }: { components: readonly DashboardComponent
       <StaggeredGrid
         tracks={columns}
         fittedLengths={fittedLengthsOf(components)}
-        items={items.map((item) => ({ key: identityOf(item), tile: item.tile, estimatedLength: textRowLength(item), child: <DashboardComponentView component={item} /> }))}
+        items={items.map((item) => ({ key: identityOf(item), tile: item.tile, estimatedLength: estimatedLength(item), child: <DashboardComponentView component={item} /> }))}
       />
     </NativeAdFailedContext.Provider>
   );

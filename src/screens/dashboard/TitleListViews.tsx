@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { TitleListGroup, TitleListItem } from '../../model';
 import { navigateToPage, NavigationDispatcher } from '../../navigation';
 import { useNavigator } from '../../platform/navigator';
-import { textRowLineHeight, titleRowTrailingGap } from './textRowLengths';
+import { textRowLineHeight, titleRowTrailingGap } from './estimatedLengths';
 import './textRows.css';
 
 /** A title row; its padding is a minimum that the left and right system insets may widen. */
