@@ -5,10 +5,10 @@ export interface CustomPageFields extends PageFields {
   readonly htmlAssetPath: string;
 }
 
-/** A page that shows a local HTML file in a web view. */
 // Builder flags that every custom page has with these values (one list shared by all).
 const customPageFlags: readonly boolean[] = Object.freeze([true, true, true, false]);
 
+/** A page that shows a local HTML file in a web view. */
 export class CustomPageDefinition extends PageDefinition {
   readonly htmlAssetPath: string;
   readonly pageFlags = customPageFlags;
