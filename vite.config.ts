@@ -5,6 +5,7 @@ import { assetFilesOnly } from './tools/assetFilesOnly.ts';
 import { compileHints } from './tools/compileHints.ts';
 import { firstScreenChunks, firstScreenRendererPreload } from './tools/firstScreenChunks.ts';
 import { firstScreenPreload } from './tools/firstScreenPreload.ts';
+import { frameIsolation } from './tools/frameIsolation.ts';
 import { themesWithoutCssVariables } from './tools/themesWithoutCssVariables.ts';
 import { dashboardContent } from './src/generated/appContent.ts';
 
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
   const pages: Record<string, string> = e2e ? { main: 'index.html', fixtures: 'fixtures.html', audioLab: 'audio-lab.html' } : { main: 'index.html' };
   return {
     // The start route is the root dashboard's.
-    plugins: [react(), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage), firstScreenRendererPreload(), themesWithoutCssVariables(), compileHints()],
+    plugins: [react(), frameIsolation(Object.values(pages).map((file) => `/${file}`)), assetFilesOnly(), firstScreenPreload(dashboardContent.root.backgroundImage), firstScreenRendererPreload(), themesWithoutCssVariables(), compileHints()],
     // The UI toolkit calls the styled function alone: the package's own index also makes a styled
     // component for each of about 130 HTML tags as it loads, which the first screen paid for.
     resolve: { alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }] },

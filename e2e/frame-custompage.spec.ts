@@ -29,7 +29,7 @@ test('a custom page walks its own history before the screen is left, two steps o
   await page.goBack();
   await expectFile(page, 'Links file');
 
-  await topFrame(page).getByRole('button', { name: 'Scripted move' }).click();
+  await topFrame(page).getByRole('link', { name: 'Second file' }).click();
   await expectFile(page, 'Second file');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expectFile(page, 'Links file');

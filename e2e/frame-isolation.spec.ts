@@ -16,8 +16,8 @@ async function openProbe(page: Page) {
 }
 
 const appStorage = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
-/** Paths of the documents in the app's frames: only asset documents may be among them. */
-const framePaths = (page: Page) => page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => new URL(frame.url()).pathname);
+/** The documents in the app's frames: each one the app wrote itself, none loaded from an address. */
+const frameAddresses = (page: Page) => page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url().split('#')[0]);
 
 test('a page\'s inline script and its script links reach nothing of the app, while the page keeps a storage of its own', async ({ page }) => {
   await openProbe(page);
@@ -44,9 +44,15 @@ test('addresses that are no asset document of the app show the error page in pla
     await page.goBack();
     await expectFile(page, 'Probe file');
   }
+  await expect(top(page)).toHaveAttribute('data-route', `/${ids.home}`);
+});
+
+test('a page that sends itself to an address of the app by script is put back, and nothing loads in its frame', async ({ page }) => {
+  await openProbe(page);
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 1');
   await topFrame(page).getByRole('button', { name: 'Scripted climb' }).click();
-  await expectFile(page, errorHeading);
-  expect(framePaths(page).every((path) => path.startsWith('/downloaded_assets/') || path === '/assets/custom_page_error.html')).toBe(true);
+  await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 2');
+  expect(frameAddresses(page)).toEqual(['about:srcdoc']);
   await expect(top(page)).toHaveAttribute('data-route', `/${ids.home}`);
 });
 
@@ -56,7 +62,7 @@ test('a page that sends itself to another site by script is put back', async ({ 
   await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 1');
   await topFrame(page).getByRole('button', { name: 'Scripted escape' }).click();
   await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 2');
-  expect(framePaths(page)).not.toContain('/elsewhere');
+  expect(frameAddresses(page)).toEqual(['about:srcdoc']);
 });
 
 test('a link to a fragment moves within the page without an entry in the browser\'s history', async ({ page }) => {
@@ -93,16 +99,15 @@ test.describe('pull-to-refresh', () => {
   });
 });
 
-test('the web view loads nothing before the isolation worker is active', async ({ page }) => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.context().route('**/webview-worker.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+test('the servers refuse to install a service worker, and the app removes one left from before', async ({ page }) => {
+  await page.goto('/fixtures.html?fixture=frame&route=%2F');
+  const register = (script: string) => page.evaluate(async (url) => (await navigator.serviceWorker.register(url).catch(() => undefined))?.scope ?? 'refused', script);
+  expect(await register(`/downloaded_assets/${ids.home}/worker.js`)).toBe('refused');
+  expect(await register('/webview-worker.js')).toBe('refused');
+  // A worker an earlier version installed, as a browser may still hold it.
+  await page.context().route('**/leftover-worker.js', (route) => route.fulfill({ contentType: 'text/javascript', body: 'self.addEventListener("fetch", () => undefined);' }));
+  expect(await register('/leftover-worker.js')).not.toBe('refused');
   await openFixture(page);
-  await expect(top(page).getByRole('heading', { name: 'Frame home' })).toBeVisible();
-  await expect(top(page).locator('iframe')).toHaveCount(0);
-  release();
   await expectFile(page, 'Home file');
+  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });

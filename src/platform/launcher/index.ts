@@ -15,15 +15,19 @@ export function setLauncher(next: Launcher): void {
   launcher = next;
 }
 
-/** Opens `url` in an outside application; fails with "Could not launch " + url when none can. */
-export async function openExternalUrl(url: string): Promise<void> {
+/**
+ * Opens `url` in an outside application; fails with "Could not launch " + url when none can. An
+ * address of the app's own origin is no outside address: opened on its own, a page's file would
+ * run with the app's origin beside it.
+ */
+export async function openExternalUrl(url: string, ownOrigin: string = globalThis.location?.origin ?? ''): Promise<void> {
   let parsed: URL | undefined;
   try {
     parsed = new URL(url);
   } catch {
     parsed = undefined;
   }
-  if (!parsed || !(await launcher.canLaunch(parsed))) throw new Error(`Could not launch ${url}`);
+  if (!parsed || parsed.origin === ownOrigin || !(await launcher.canLaunch(parsed))) throw new Error(`Could not launch ${url}`);
   await launcher.launch(parsed);
 }
 

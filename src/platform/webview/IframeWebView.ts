@@ -1,87 +1,96 @@
 import { absoluteAssetUrl, appFileAddress } from '../assets';
-import { isAssetDocument } from './assetDocument';
-import { announceLoad, whenIsolated } from './isolation';
-import { pageLeaving, takeNavigations, type NavigationTaker } from './scriptedNavigations';
-import { pageStorage, storageChangeOf } from './pageStorage';
+import { assetDocumentPath, canonicalUrl } from './assetDocument';
+import { bridgeMessagesOf, helloNonce, type BridgeGo, type BridgeMessage, type FrameTouch } from './bridgeProtocol';
+import { decodeHtml, htmlFrameDocument, mediaFrameDocument } from './frameDocument';
+import { pageStorage, storageFolderOf } from './pageStorage';
+import { forgetServiceWorkers } from './staleWorkers';
 import { webViewErrorCodes, type WebViewCallbacks, type WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
-/** Answers whether an address of the app's own origin can be loaded (a missing file cannot). */
-export type ExistenceCheck = (url: string) => Promise<boolean>;
+export type { FrameTouch };
 
-export const fetchExists: ExistenceCheck = async (url) => {
-  try {
-    const response = await fetch(url, { method: 'GET' });
-    return response.ok;
-  } catch {
-    return false;
-  }
-};
+/** Reads a file of the app's own origin for a frame. */
+export type DocumentFetch = (url: string) => Promise<Response>;
 
-/** A touch in the page, as its bridge reports it for pull-to-refresh. */
-export interface FrameTouch {
-  readonly phase: 'start' | 'move' | 'end';
-  readonly y: number;
-  readonly touches: number;
-  /** Whether the page was scrolled to its top. */
-  readonly atTop: boolean;
-}
-
-const withoutFragment = (url: string) => url.split('#')[0];
-/** Longest address a page may offer; anything longer is no link. */
-const maxAddressLength = 65536;
-
-function touchOf(data: Record<string, unknown>): FrameTouch | undefined {
-  const { phase, y, touches, atTop } = data;
-  if ((phase !== 'start' && phase !== 'move' && phase !== 'end') || typeof y !== 'number' || typeof touches !== 'number') return undefined;
-  return { phase, y, touches, atTop: atTop === true };
-}
-
-const addressOf = (value: unknown) => (typeof value === 'string' && value.length <= maxAddressLength ? value : undefined);
+export const fetchDocument: DocumentFetch = (url) => fetch(url, { credentials: 'same-origin' });
 
 /**
- * A web view over frames whose documents have an opaque origin (see isolation.ts): the page's
- * scripts reach nothing of the app, and the app reaches the page only through the bridge that the
- * isolation worker puts into it. The app's own files are reported as "asset:///" + path, the way
- * the asset bundle names them, so that a link policy tells them from web addresses.
- *
- * It keeps its own history and loads every entry into a new frame, so the browser's session
- * history (which the route stack owns) never grows; every navigation that starts inside the page
- * is stopped by the bridge and offered to the link policy, and loaded in place only when the
- * policy allows it and the address is one of the app's asset documents.
+ * What a frame may hold: scripts and forms, in an opaque origin. No same origin, no top
+ * navigation, no pop-ups, no modal dialogs: a page reaches the app only through its bridge.
  */
-export class IframeWebView implements WebViewController, NavigationTaker {
+export const frameSandbox = 'allow-scripts allow-forms';
+
+/** Batches a bridge may send in a second; its own spacing keeps it well below. */
+const batchesPerSecond = 200;
+/** A page that sends itself away again and again is put back at most this often. */
+const putBackSpacing = 1000;
+
+const withoutFragment = (url: string) => url.split('#')[0];
+
+/** One document in one frame, and the port its bridge opened. */
+interface FrameSession {
+  readonly frame: HTMLIFrameElement;
+  readonly nonce: string;
+  /** The storage folder of the document. */
+  readonly folder: string;
+  /** The address of the document, with the fragment it shows. */
+  url: string;
+  port?: MessagePort;
+  loads: number;
+  readonly startedAt: number;
+  batchWindow: number;
+  batches: number;
+}
+
+type LoadFailure = { readonly code: number; readonly message: string };
+const notFound: LoadFailure = { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+
+/**
+ * A web view over sandboxed frames: the app reads each asset document itself and gives the frame
+ * its text, with the page's bridge written in, so whatever the page does it has an opaque origin,
+ * cannot navigate or open the app's window, and is heard only through its bridge. The app's own
+ * files are reported as "asset:///" + path, the way the asset bundle names them, so that a link
+ * policy tells them from web addresses.
+ *
+ * It keeps its own history and loads every entry into a new frame, so the browser's session history
+ * (which the route stack owns) never grows; every navigation that starts inside the page is offered
+ * to the link policy, and loaded in place only when the policy allows it and the address is one of
+ * the app's asset documents.
+ */
+export class IframeWebView implements WebViewController {
   private readonly history = new WebViewHistory();
   private readonly host: HTMLElement;
   private readonly callbacks: () => WebViewCallbacks;
-  private readonly exists: ExistenceCheck;
+  private readonly fetchDocument: DocumentFetch;
   private readonly describe: (frame: HTMLIFrameElement) => void;
-  private frame: HTMLIFrameElement | undefined;
-  /** The address of the frame's document, once its bridge has spoken; none without a bridge. */
-  private documentUrl: string | undefined;
+  private session: FrameSession | undefined;
   private loadToken = 0;
   private disposed = false;
-  private readonly stopTaking: () => void;
-  leavingSince: number | undefined;
+  private active = true;
+  private putBackTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set for the pull-to-refresh gesture: called with each touch in the page. */
   onTouch?: (touch: FrameTouch) => void;
 
   /** `describe` sets the attributes of each new frame (title, permissions). */
-  constructor(host: HTMLElement, callbacks: () => WebViewCallbacks, exists: ExistenceCheck = fetchExists, describe: (frame: HTMLIFrameElement) => void = () => undefined) {
+  constructor(host: HTMLElement, callbacks: () => WebViewCallbacks, fetch: DocumentFetch = fetchDocument, describe: (frame: HTMLIFrameElement) => void = () => undefined) {
     this.host = host;
     this.callbacks = callbacks;
-    this.exists = exists;
+    this.fetchDocument = fetch;
     this.describe = describe;
-    window.addEventListener('message', this.onMessage);
-    this.stopTaking = takeNavigations(this);
+    window.addEventListener('message', this.onWindowMessage);
+    forgetServiceWorkers();
   }
 
   dispose(): void {
     this.disposed = true;
-    window.removeEventListener('message', this.onMessage);
-    this.stopTaking();
-    this.frame?.remove();
-    this.frame = undefined;
+    window.removeEventListener('message', this.onWindowMessage);
+    clearTimeout(this.putBackTimer);
+    this.endSession();
+  }
+
+  /** Whether the view is the one on top; a covered view's page is not heard. */
+  setActive(active: boolean): void {
+    this.active = active;
   }
 
   getUrl(): string | undefined {
@@ -104,8 +113,8 @@ export class IframeWebView implements WebViewController, NavigationTaker {
 
   /** Loads an address in place as a new history entry. */
   async loadUrl(url: string): Promise<void> {
-    this.history.push(url);
-    await this.load(url);
+    this.history.push(canonicalUrl(url) ?? url);
+    await this.load(this.history.current!);
   }
 
   async reload(): Promise<void> {
@@ -116,49 +125,40 @@ export class IframeWebView implements WebViewController, NavigationTaker {
   private async load(url: string, reload = false): Promise<void> {
     const token = ++this.loadToken;
     const stale = () => this.disposed || token !== this.loadToken;
+    clearTimeout(this.putBackTimer);
     this.callbacks().onProgressChanged?.(this, 10);
-    const failure = await this.loadFailure(url);
-    if (stale()) return;
-    if (failure) {
-      this.callbacks().onLoadError?.(this, appFileAddress(url), failure.code, failure.message);
-      return;
-    }
-    const win = this.frame?.contentWindow;
-    if (!reload && win && this.documentUrl !== undefined && withoutFragment(this.documentUrl) === withoutFragment(url) && new URL(url).hash !== '') {
+    const current = this.session;
+    if (!reload && current?.port && withoutFragment(current.url) === withoutFragment(url) && new URL(url).hash !== '') {
       // A move within the document: its bridge makes it, without a new document or history entry.
-      this.documentUrl = url;
-      win.postMessage({ kestrovaWebView: 1, type: 'go', url }, '*');
+      current.url = url;
+      current.port.postMessage({ type: 'go', url } satisfies BridgeGo);
       this.finishLoad();
       return;
     }
-    try {
-      // Never a page without its isolation; the worker also reads what the last page stored.
-      await whenIsolated();
-      await pageStorage().flushed();
-      await announceLoad(url);
-    } catch {
+    const built = await this.frameDocument(url);
+    if (stale()) return;
+    if ('code' in built) {
+      this.callbacks().onLoadError?.(this, appFileAddress(url), built.code, built.message);
       return;
     }
-    if (stale()) return;
-    this.leavingSince = undefined;
     const frame = document.createElement('iframe');
     this.describe(frame);
-    let loads = 0;
+    frame.setAttribute('sandbox', frameSandbox);
+    frame.srcdoc = built.html;
+    const session: FrameSession = { frame, nonce: built.nonce, folder: built.folder, url, loads: 0, startedAt: Date.now(), batchWindow: 0, batches: 0 };
     frame.addEventListener('load', () => {
-      if (frame !== this.frame || this.disposed) return;
-      // The worker stops every navigation to the app's origin, so a second document in the same
-      // frame is one the page sent elsewhere (another site, "about:blank"): the page is put back.
-      if (++loads > 1) void this.reload();
+      if (session !== this.session || this.disposed) return;
+      // Every document the view gives is its first: a second one is the page gone elsewhere.
+      if (++session.loads > 1) this.putBack();
       else this.finishLoad();
     });
-    frame.src = url;
-    this.frame?.remove();
-    this.frame = frame;
-    this.documentUrl = undefined;
+    this.endSession();
+    this.session = session;
     this.host.append(frame);
   }
 
-  private async loadFailure(url: string): Promise<{ code: number; message: string } | undefined> {
+  /** The text for a frame of `url`, or why it cannot have one. Only the app's asset documents load in place. */
+  private async frameDocument(url: string): Promise<LoadFailure | { html: string; nonce: string; folder: string }> {
     let parsed: URL;
     try {
       parsed = new URL(url);
@@ -166,11 +166,34 @@ export class IframeWebView implements WebViewController, NavigationTaker {
       return { code: webViewErrorCodes.unknown, message: 'net::ERR_INVALID_URL' };
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return { code: webViewErrorCodes.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
-    // Only the app's asset documents load in place; any other address fails as a missing file does.
-    if (!isAssetDocument(parsed.href) || !(await this.exists(url))) {
-      return { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+    const path = assetDocumentPath(parsed.href);
+    if (path === undefined) return notFound;
+    let type: string;
+    let bytes: Uint8Array;
+    try {
+      const response = await this.fetchDocument(withoutFragment(parsed.href));
+      // Asset documents are files: an answer from anywhere else (a server's fallback, a redirect) is none.
+      if (!response.ok || (response.redirected && withoutFragment(response.url) !== withoutFragment(parsed.href))) return notFound;
+      type = response.headers.get('Content-Type') ?? '';
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      return notFound;
     }
-    return undefined;
+    const folder = storageFolderOf(path);
+    const storage = await pageStorage().snapshot(folder);
+    const nonce = crypto.randomUUID();
+    const config = { nonce, url: parsed.href, local: storage.local, session: storage.session };
+    const html = /^\s*(text\/html|application\/xhtml\+xml)/i.test(type)
+      ? htmlFrameDocument(decodeHtml(bytes, type), config)
+      : mediaFrameDocument(type, config, /^\s*text\//i.test(type) ? decodeHtml(bytes, type) : undefined);
+    return html === undefined ? notFound : { html, nonce, folder };
+  }
+
+  private endSession(): void {
+    const session = this.session;
+    this.session = undefined;
+    session?.port?.close();
+    session?.frame.remove();
   }
 
   private finishLoad(): void {
@@ -179,56 +202,74 @@ export class IframeWebView implements WebViewController, NavigationTaker {
     this.callbacks().onLoadStop?.(this, url);
   }
 
-  /** What the page's bridge says. Messages are the page's own words: each is checked, and none does more than the page could by itself. */
-  private readonly onMessage = (event: MessageEvent) => {
-    const frame = this.frame;
-    if (this.disposed || !frame || event.source !== frame.contentWindow) return;
-    const data = event.data as Record<string, unknown> | null;
-    if (typeof data !== 'object' || data === null || data.kestrovaWebView !== 1) return;
-    switch (data.type) {
-      case 'hello': {
-        const href = addressOf(data.href);
-        if (href === undefined) return;
-        this.documentUrl = href;
-        if (this.history.current !== undefined && href !== this.history.current) this.history.replaceCurrent(href);
+  /**
+   * The page left its document by a way no bridge can offer: its frame goes at once, before
+   * anywhere else can be shown in it, and the page comes back in a new one.
+   */
+  private putBack(): void {
+    const session = this.session;
+    if (!session || this.putBackTimer !== undefined) return;
+    this.endSession();
+    const wait = Math.max(0, session.startedAt + putBackSpacing - Date.now());
+    this.putBackTimer = setTimeout(() => {
+      this.putBackTimer = undefined;
+      if (!this.disposed && !this.session) void this.reload();
+    }, wait);
+  }
+
+  /** The bridge's first word: the frame's own window, an opaque origin, the nonce written into this document, and a port. */
+  private readonly onWindowMessage = (event: MessageEvent) => {
+    const session = this.session;
+    if (!session || session.port || event.source !== session.frame.contentWindow) return;
+    if (event.origin !== 'null' || event.ports.length !== 1 || helloNonce(event.data) !== session.nonce) return;
+    const port = event.ports[0];
+    session.port = port;
+    port.onmessage = (message) => this.onBridge(session, message.data);
+  };
+
+  /** What the page's bridge says. Each message is checked, and none does more than the page could by itself. */
+  private onBridge(session: FrameSession, batch: unknown): void {
+    if (this.disposed || session !== this.session || !this.active) return;
+    const now = Date.now();
+    if (now - session.batchWindow >= 1000) {
+      session.batchWindow = now;
+      session.batches = 0;
+    }
+    if (++session.batches > batchesPerSecond) return;
+    for (const message of bridgeMessagesOf(batch)) {
+      if (session !== this.session) return;
+      this.handle(session, message);
+    }
+  }
+
+  private handle(session: FrameSession, message: BridgeMessage): void {
+    switch (message.type) {
+      case 'offer':
+        void this.offer(message.url);
         return;
-      }
-      case 'offer': {
-        const url = addressOf(data.url);
-        if (url !== undefined) void this.offer(url);
-        return;
-      }
       case 'moved': {
-        // The page's own history step within its document (pushState) becomes an entry of the view's history.
-        const url = addressOf(data.url);
-        if (url === undefined || this.documentUrl === undefined) return;
-        this.documentUrl = url;
-        this.history.push(url);
+        // The page's own step within its document becomes an entry of the view's history when a tap led to it.
+        const url = canonicalUrl(message.url);
+        if (url === undefined || assetDocumentPath(url) === undefined) return;
+        session.url = url;
+        if (message.gesture) this.history.push(url);
+        else this.history.replaceCurrent(url);
         return;
       }
       case 'leaving':
-        this.leavingSince = Date.now();
-        pageLeaving(this);
+        this.putBack();
         return;
       case 'storage': {
-        const change = storageChangeOf(data);
-        if (change) pageStorage().apply(change);
+        const { type: _type, ...change } = message;
+        pageStorage().apply(session.folder, change);
         return;
       }
       case 'touch': {
-        const touch = touchOf(data);
-        if (touch) this.onTouch?.(touch);
+        const { type: _type, ...touch } = message;
+        this.onTouch?.(touch);
         return;
       }
     }
-  };
-
-  /** A navigation the page started by script, which the worker stopped: to the same address it is a reload. */
-  takeNavigation(url: string): void {
-    this.leavingSince = undefined;
-    if (this.disposed) return;
-    if (url === this.history.current) void this.reload();
-    else void this.offer(url);
   }
 
   private async offer(url: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { absoluteAssetUrl } from '../assets';
-import { IframeWebView, type ExistenceCheck, type FrameTouch } from './IframeWebView';
+import { IframeWebView, type DocumentFetch, type FrameTouch } from './IframeWebView';
 import { PullToRefreshController, refreshTriggerDistance } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController, WebViewSettings } from './types';
 import './webview.css';
@@ -11,8 +11,10 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly settings?: Partial<WebViewSettings>;
   readonly pullToRefreshController?: PullToRefreshController;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
-  /** For tests: how a same-origin address is found to exist. */
-  readonly existenceCheck?: ExistenceCheck;
+  /** For tests: how a file of the app's origin is read for a frame. */
+  readonly documentFetch?: DocumentFetch;
+  /** Whether the view is on top; the page of a covered view is not heard. */
+  readonly active?: boolean;
   readonly title?: string;
 }
 
@@ -52,13 +54,15 @@ function pullTracker(controller: PullToRefreshController, onPull: (distance: num
 }
 
 /**
- * An embedded web view of the app's own files: frames of an opaque origin whose navigations all
- * pass the link policy, with its own history and pull-to-refresh.
+ * An embedded web view of the app's own files: sandboxed frames whose navigations all pass the
+ * link policy, with its own history and pull-to-refresh.
  */
 export function WebView(props: WebViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   const [pull, setPull] = useState(0);
+  const view = useRef<IframeWebView | null>(null);
+  const active = props.active ?? true;
   useEffect(() => {
     latest.current = props;
   });
@@ -72,13 +76,20 @@ export function WebView(props: WebViewProps) {
       frame.allow = settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
       frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block';
     };
-    const view = new IframeWebView(element, () => latest.current, latest.current.existenceCheck, describe);
+    const created = new IframeWebView(element, () => latest.current, latest.current.documentFetch, describe);
+    view.current = created;
+    created.setActive(latest.current.active ?? true);
     const refresh = latest.current.pullToRefreshController;
-    if (refresh?.enabled) view.onTouch = pullTracker(refresh, setPull);
-    latest.current.onWebViewCreated?.(view);
-    void view.loadFile(latest.current.initialFile);
-    return () => view.dispose();
+    if (refresh?.enabled) created.onTouch = pullTracker(refresh, setPull);
+    latest.current.onWebViewCreated?.(created);
+    void created.loadFile(latest.current.initialFile);
+    return () => {
+      view.current = null;
+      created.dispose();
+    };
   }, []);
+
+  useEffect(() => view.current?.setActive(active), [active]);
 
   return (
     <div className="web-view" style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -1,24 +1,44 @@
 import { appRelativeUrl } from '../assets';
 
-// Mirrored by the isolation worker (public/webview-worker.js), which serves a frame these documents only.
 /** Where the app's asset documents live; only these load in place in a web view. */
-const assetFolder = 'downloaded_assets/';
-const errorPage = 'assets/custom_page_error.html';
+export const assetFolder = 'downloaded_assets/';
+/** The error page of custom pages, the one asset document outside the asset folder. */
+export const errorPagePath = 'assets/custom_page_error.html';
 
-function isPlainSegment(segment: string): boolean {
+function decodedSegment(segment: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(segment);
   } catch {
-    return false;
+    return undefined;
   }
-  return decoded !== '' && decoded !== '.' && decoded !== '..' && !/[/\\\0]/.test(decoded);
+  return decoded !== '' && decoded !== '.' && decoded !== '..' && !/[/\\\0]/.test(decoded) ? decoded : undefined;
 }
 
-/** Whether a URL is one of the app's asset documents: a file below "downloaded_assets/", or the error page in "assets/". */
-export function isAssetDocument(url: string, origin: string = window.location.origin): boolean {
+/**
+ * The path of an asset document from the app's base, its segments decoded: a file below
+ * "downloaded_assets/", or the error page in "assets/". None for any other address, and for a
+ * path whose segments could climb or hide a separator once a server decodes them.
+ */
+export function assetDocumentPath(url: string, origin: string = window.location.origin): string | undefined {
   const path = appRelativeUrl(url, origin)?.path;
-  if (path === undefined) return false;
-  if (path === errorPage) return true;
-  return path.startsWith(assetFolder) && path.slice(assetFolder.length).split('/').every(isPlainSegment);
+  if (path === undefined) return undefined;
+  if (path === errorPagePath) return path;
+  if (!path.startsWith(assetFolder)) return undefined;
+  const segments = path.slice(assetFolder.length).split('/').map(decodedSegment);
+  return segments.every((segment) => segment !== undefined) ? assetFolder + segments.join('/') : undefined;
+}
+
+/** Whether a URL is one of the app's asset documents. */
+export function isAssetDocument(url: string, origin: string = window.location.origin): boolean {
+  return assetDocumentPath(url, origin) !== undefined;
+}
+
+/** The address in the form the browser itself loads it (scheme and host in lower case, no default port); none when it is no address. */
+export function canonicalUrl(url: string): string | undefined {
+  try {
+    return new URL(url).href;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,6 +1,5 @@
-export { fetchExists, IframeWebView, type ExistenceCheck, type FrameTouch } from './IframeWebView';
-export { isAssetDocument } from './assetDocument';
-export { whenIsolated } from './isolation';
+export { fetchDocument, frameSandbox, IframeWebView, type DocumentFetch, type FrameTouch } from './IframeWebView';
+export { assetDocumentPath, canonicalUrl, isAssetDocument } from './assetDocument';
 export { PullToRefreshController, refreshTriggerDistance } from './PullToRefreshController';
 export { webViewErrorCodes, type NavigationAction, type NavigationActionPolicy, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
 export { WebView, type WebViewProps } from './WebView';

@@ -1,20 +1,22 @@
+import type { StorageArea, StorageChange } from './bridgeProtocol';
+
 /**
- * The DOM storage that pages in web views share: a local and a session area, apart from the
- * app's own preferences. Pages have an opaque origin and no storage of their own, so their bridge
- * sends each change here; the isolation worker reads the areas into every page it serves. The
- * session area starts empty with each run of the app.
+ * The DOM storage of the pages in web views, apart from the app's own preferences. Pages have an
+ * opaque origin and no storage of their own, so their bridge sends each change here, and each page
+ * gets its storage written into its document. Every page folder has areas of its own, each with
+ * its own quota: no page reads, changes or fills another's. The local area lasts in IndexedDB;
+ * the session area lives as long as this run of the app.
  */
-export type StorageArea = 'local' | 'session';
+export type { StorageArea, StorageChange };
 
-export type StorageChange =
-  | { readonly area: StorageArea; readonly op: 'set'; readonly key: string; readonly value: string }
-  | { readonly area: StorageArea; readonly op: 'remove'; readonly key: string }
-  | { readonly area: StorageArea; readonly op: 'clear' };
-
-const databaseName = 'kestrova-webview';
-const areas: readonly StorageArea[] = ['local', 'session'];
 /** Characters of keys and values an area holds at most, as a browser's own storage does. */
 export const pageStorageQuota = 5 * 1024 * 1024;
+
+export type StorageSnapshot = Record<StorageArea, [string, string][]>;
+
+const databaseName = 'kestrova-webview';
+/** Values of the local areas, keyed by [folder, key]. */
+const storeName = 'pages';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,68 +25,121 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-// Async, so that a browser without IndexedDB (or one that refuses it) fails the promise, not the caller.
-async function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(databaseName, 1);
-  open.onupgradeneeded = () => {
-    for (const area of areas) open.result.createObjectStore(area);
-  };
-  return request(open);
+function opened(open: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    open.onupgradeneeded = () => {
+      const db = open.result;
+      // Stores of an earlier layout held every page's keys together; which page wrote what cannot be told.
+      for (const name of [...db.objectStoreNames]) if (name !== storeName) db.deleteObjectStore(name);
+      if (!db.objectStoreNames.contains(storeName)) db.createObjectStore(storeName);
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    open.onerror = () => reject(open.error);
+  });
 }
 
-async function readArea(db: IDBDatabase, area: StorageArea): Promise<Map<string, string>> {
-  const store = db.transaction(area, 'readonly').objectStore(area);
-  const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-  return new Map(keys.map((key, i) => [String(key), String(values[i])]));
+/** Opens the database as it is found; when its store is missing (an older layout, an empty database), one version step adds it. */
+export async function openPageDatabase(factory: IDBFactory = indexedDB): Promise<IDBDatabase> {
+  const db = await opened(factory.open(databaseName));
+  if (db.objectStoreNames.contains(storeName)) return db;
+  const version = db.version + 1;
+  db.close();
+  return opened(factory.open(databaseName, version));
 }
 
-class PageStorage {
-  private readonly mirror = new Map<StorageArea, Map<string, string>>();
-  /** Characters held per area. */
-  private readonly used = new Map<StorageArea, number>();
-  private readonly opened: Promise<IDBDatabase | undefined>;
-  /** The last change's write; a load waits for it, so that the worker reads what the page wrote. */
-  private written: Promise<void>;
+class Area {
+  readonly data = new Map<string, string>();
+  used = 0;
 
-  constructor() {
-    this.opened = openDatabase().catch(() => undefined);
-    this.written = this.opened.then(async (db) => {
-      this.mirror.set('session', new Map());
-      this.used.set('session', 0);
-      const local = db ? await readArea(db, 'local').catch(() => new Map<string, string>()) : new Map<string, string>();
-      this.mirror.set('local', local);
-      let size = 0;
-      for (const [key, value] of local) size += key.length + value.length;
-      this.used.set('local', size);
-      if (db) await this.commit(db, (store) => store.clear(), 'session');
-    });
+  constructor(pairs: readonly (readonly [string, string])[] = []) {
+    for (const [key, value] of pairs) this.set(key, value);
   }
 
-  /** Applies a change a page made; one past the quota is dropped, as the page's bridge refuses it too. */
-  apply(change: StorageChange): void {
+  private held(key: string): number {
+    const value = this.data.get(key);
+    return value === undefined ? 0 : key.length + value.length;
+  }
+
+  /** Answers false, changing nothing, when the value would pass the quota. */
+  set(key: string, value: string): boolean {
+    const next = this.used - this.held(key) + key.length + value.length;
+    if (next > pageStorageQuota) return false;
+    this.used = next;
+    this.data.set(key, value);
+    return true;
+  }
+
+  remove(key: string): void {
+    this.used -= this.held(key);
+    this.data.delete(key);
+  }
+
+  clear(): void {
+    this.data.clear();
+    this.used = 0;
+  }
+}
+
+interface Folder {
+  readonly local: Area;
+  readonly session: Area;
+}
+
+const folderRange = (folder: string) => IDBKeyRange.bound([folder], [folder, []]);
+
+export class PageStorage {
+  private readonly database: Promise<IDBDatabase | undefined>;
+  private readonly folders = new Map<string, Promise<Folder>>();
+  /** The last change's write; a load waits for it, so that a page reloaded finds what it wrote. */
+  private written: Promise<void> = Promise.resolve();
+
+  constructor(database: Promise<IDBDatabase | undefined> = openPageDatabase().catch(() => undefined)) {
+    this.database = database;
+  }
+
+  private folder(name: string): Promise<Folder> {
+    let folder = this.folders.get(name);
+    if (!folder) {
+      folder = this.database.then(async (db) => {
+        let pairs: [string, string][] = [];
+        if (db) {
+          try {
+            const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+            const range = folderRange(name);
+            const [keys, values] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+            pairs = keys.map((key, i) => [String((key as [string, string])[1]), String(values[i])]);
+          } catch {
+            // The page starts with empty storage.
+          }
+        }
+        return { local: new Area(pairs), session: new Area() };
+      });
+      this.folders.set(name, folder);
+    }
+    return folder;
+  }
+
+  /** The folder's storage as it stands once every change so far is applied. */
+  async snapshot(folder: string): Promise<StorageSnapshot> {
+    await this.written;
+    const { local, session } = await this.folder(folder);
+    return { local: [...local.data], session: [...session.data] };
+  }
+
+  /** Applies a change a page of the folder made; one past the quota is dropped, as the page's bridge refuses it too. */
+  apply(folder: string, change: StorageChange): void {
     this.written = this.written.then(async () => {
-      const data = this.mirror.get(change.area)!;
-      const held = (key: string) => (data.has(key) ? key.length + data.get(key)!.length : 0);
-      let used = this.used.get(change.area)!;
-      if (change.op === 'set') {
-        used += change.key.length + change.value.length - held(change.key);
-        if (used > pageStorageQuota) return;
-        data.set(change.key, change.value);
-      } else if (change.op === 'remove') {
-        used -= held(change.key);
-        data.delete(change.key);
-      } else {
-        used = 0;
-        data.clear();
-      }
-      this.used.set(change.area, used);
-      const db = await this.opened;
-      if (!db) return;
-      await this.commit(
-        db,
-        (store) => (change.op === 'set' ? store.put(change.value, change.key) : change.op === 'remove' ? store.delete(change.key) : store.clear()),
-        change.area,
-      );
+      const area = (await this.folder(folder))[change.area];
+      if (change.op === 'set' && !area.set(change.key, change.value)) return;
+      if (change.op === 'remove') area.remove(change.key);
+      if (change.op === 'clear') area.clear();
+      if (change.area !== 'local') return;
+      const db = await this.database;
+      if (db) await this.commit(db, folder, change);
     });
   }
 
@@ -93,13 +148,20 @@ class PageStorage {
     return this.written;
   }
 
-  private commit(db: IDBDatabase, write: (store: IDBObjectStore) => void, area: StorageArea): Promise<void> {
+  private commit(db: IDBDatabase, folder: string, change: StorageChange): Promise<void> {
     return new Promise((resolve) => {
-      const transaction = db.transaction(area, 'readwrite');
-      write(transaction.objectStore(area));
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => resolve();
-      transaction.onabort = () => resolve();
+      try {
+        const transaction = db.transaction(storeName, 'readwrite');
+        const store = transaction.objectStore(storeName);
+        if (change.op === 'set') store.put(change.value, [folder, change.key]);
+        else if (change.op === 'remove') store.delete([folder, change.key]);
+        else store.delete(folderRange(folder));
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => resolve();
+        transaction.onabort = () => resolve();
+      } catch {
+        resolve();
+      }
     });
   }
 }
@@ -112,13 +174,12 @@ export function pageStorage(): PageStorage {
   return shared;
 }
 
-/** A storage change from a page's message, or none when the message is not a well-formed one. */
-export function storageChangeOf(message: Record<string, unknown>): StorageChange | undefined {
-  const { area, op, key, value } = message;
-  if (area !== 'local' && area !== 'session') return undefined;
-  if (op === 'clear') return { area, op };
-  if (typeof key !== 'string') return undefined;
-  if (op === 'remove') return { area, op, key };
-  if (op === 'set' && typeof value === 'string') return { area, op, key, value };
-  return undefined;
+/**
+ * The storage folder of an asset document's path: the folder of its page under the asset folder.
+ * A page and the files beside it share it; files at the top of the asset folder, and the error
+ * page, have one each of their own.
+ */
+export function storageFolderOf(assetPath: string): string {
+  const segments = assetPath.split('/');
+  return segments.length > 2 ? segments.slice(0, 2).join('/') : assetPath;
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { appConfigSlot, type CustomPageDefinition } from '../../model';
 import { routeWebLink } from '../../navigation';
-import { pageRoute, useBackInterceptor, useNavigator, type Navigator } from '../../platform/navigator';
+import { pageRoute, useBackInterceptor, useIsCurrentRoute, useNavigator, type Navigator } from '../../platform/navigator';
 import { useScope } from '../../platform/state';
 import { WebView, type WebViewSettings } from '../../platform/webview';
 import { PageFrame } from '../frame/PageFrame';
@@ -45,6 +45,7 @@ function CustomPageWebView({ page }: { page: CustomPageDefinition }) {
   const controller = useCustomPageController();
   const navigator = useNavigator();
   const scope = useScope();
+  const current = useIsCurrentRoute();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -57,6 +58,7 @@ function CustomPageWebView({ page }: { page: CustomPageDefinition }) {
     <WebView
       title={page.title}
       initialFile={page.htmlAssetPath}
+      active={current}
       settings={customPageWebViewSettings}
       pullToRefreshController={controller.refreshController}
       onWebViewCreated={(webView) => {

@@ -103,6 +103,11 @@ describe('localSubPagePath', () => {
     ['/..\\x.html', undefined],
     ['/%5c..%5cx.html', undefined],
     ['/%zz.html', undefined],
+    ['/x%23/../../custompage_2/index.html', undefined],
+    ['/x%3F/../../custompage_2/index.html', undefined],
+    ['/x%2523/../../custompage_2/index.html', undefined],
+    ['/page.html#part', 'downloaded_assets/custompage_1/page.html#part'],
+    ['/page.html?x=1', 'downloaded_assets/custompage_1/page.html?x=1'],
   ])('%s gives %s', (subPath, expected) => {
     expect(localSubPagePath('/custompage_1', subPath)).toBe(expected);
   });

@@ -21,14 +21,19 @@ function fullyDecoded(text: string): string | undefined {
 
 /**
  * The asset path of a page's local sub-page, or none when the sub-path could leave the page's own
- * folder: ".." or "." segments (encoded or not), an empty segment ("//") or a backslash.
+ * folder. The check reads the path as a server does, decoded and resolved: no ".." or "."
+ * segment, no empty one ("//"), no backslash, and no encoded "?" or "#", which would end the path
+ * there once decoded and let what follows climb out of it.
  */
 export function localSubPagePath(route: string, subPath: string): string | undefined {
-  const decoded = fullyDecoded(subPath);
-  if (decoded === undefined || !decoded.startsWith('/') || decoded.includes('\\') || decoded.includes('\0')) return undefined;
-  const segments = decoded.slice(1).split(/[?#]/)[0].split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
-  return `${customPageAssetFolder}${route}${subPath}`;
+  const path = subPath.split(/[?#]/)[0];
+  const decoded = fullyDecoded(path);
+  if (decoded === undefined || !decoded.startsWith('/') || /[\\\0?#]/.test(decoded)) return undefined;
+  if (decoded.slice(1).split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  const full = `${customPageAssetFolder}${route}${subPath}`;
+  // The browser's own reading of the address must stay in the folder too.
+  if (!new URL(full, 'https://app.invalid/').pathname.startsWith(`/${customPageAssetFolder}${route}/`)) return undefined;
+  return full;
 }
 
 export interface SubPageOpening {
