@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { appFileAddress } from '../assets';
-import { isAssetDocument } from './assetDocument';
+import { assetDocumentPath, canonicalUrl, isAssetDocument } from './assetDocument';
+import { bridgeMessagesOf, helloNonce, maxBatch } from './bridgeProtocol';
+import { htmlFrameDocument } from './frameDocument';
+import { PageStorage, pageStorageQuota, storageFolderOf } from './pageStorage';
+import { webViewBridge } from './webViewBridge';
 import { WebViewHistory } from './WebViewHistory';
 
 describe('WebViewHistory', () => {
@@ -44,5 +48,93 @@ describe('isAssetDocument', () => {
 
   it.each([['https://example.test/downloaded_assets/p/index.html'], ['data:text/html,x'], ['not an address']])('%s is none', (url) => {
     expect(isAssetDocument(url, origin)).toBe(false);
+  });
+});
+
+describe('own-origin addresses in other spellings', () => {
+  const origin = 'https://app.example';
+  it.each([
+    ['hTtPs://app.example/downloaded_assets/p/index.html'],
+    ['https://APP.EXAMPLE/downloaded_assets/p/index.html'],
+    ['https://app.example:443/downloaded_assets/p/index.html'],
+    ['HTTPS://App.Example:443/downloaded_assets/p/index.html'],
+  ])('%s is compared and loaded as the browser spells it', (url) => {
+    const canonical = canonicalUrl(url)!;
+    expect(canonical).toBe('https://app.example/downloaded_assets/p/index.html');
+    expect(assetDocumentPath(canonical, origin)).toBe('downloaded_assets/p/index.html');
+  });
+
+  it('decodes the segments of a page\'s path, so that two spellings of a folder are one folder', () => {
+    expect(assetDocumentPath(`${origin}/downloaded_assets/%70/a%20b.html`, origin)).toBe('downloaded_assets/p/a b.html');
+    expect(storageFolderOf('downloaded_assets/p/sub/a.html')).toBe('downloaded_assets/p');
+    expect(storageFolderOf('downloaded_assets/a.html')).toBe('downloaded_assets/a.html');
+    expect(storageFolderOf('assets/custom_page_error.html')).toBe('assets/custom_page_error.html');
+  });
+});
+
+describe('bridgeMessagesOf', () => {
+  it.each([
+    ['an offer', [{ type: 'offer', url: 'corvanev3://p' }], [{ type: 'offer', url: 'corvanev3://p' }]],
+    ['a step without a gesture', [{ type: 'moved', url: 'https://a/x', gesture: 'yes' }], [{ type: 'moved', url: 'https://a/x', gesture: false }]],
+    ['a storage change', [{ type: 'storage', area: 'local', op: 'set', key: '__proto__', value: 'v' }], [{ type: 'storage', area: 'local', op: 'set', key: '__proto__', value: 'v' }]],
+    ['another page\'s area', [{ type: 'storage', area: 'other', op: 'clear' }], []],
+    ['a value that is no text', [{ type: 'storage', area: 'local', op: 'set', key: 'k', value: 1 }], []],
+    ['a touch with no position', [{ type: 'touch', phase: 'move', y: Number.NaN, touches: 1 }], []],
+    ['an unknown message', [{ type: 'hello', nonce: 'n' }, null, 'offer'], []],
+    ['an overlong address', [{ type: 'offer', url: 'x'.repeat(70000) }], []],
+    ['no list', { type: 'offer', url: 'a' }, []],
+    ['too long a batch', Array.from({ length: maxBatch + 1 }, () => ({ type: 'leaving' })), []],
+  ])('%s', (_name, batch, expected) => {
+    expect(bridgeMessagesOf(batch)).toEqual(expected);
+  });
+
+  it('reads the nonce only from a well-formed first message', () => {
+    expect([
+      helloNonce({ kestrovaWebView: 1, type: 'hello', nonce: 'n' }),
+      helloNonce({ kestrovaWebView: 1, type: 'hello', nonce: 1 }),
+      helloNonce({ type: 'hello', nonce: 'n' }),
+      helloNonce('hello'),
+    ]).toEqual(['n', undefined, undefined, undefined]);
+  });
+});
+
+describe('htmlFrameDocument', () => {
+  const config = { nonce: 'n', url: 'https://app.example/downloaded_assets/p/index.html?a="b"', local: [['k', '</script><!--']] as [string, string][], session: [] };
+
+  it('puts the base and the bridge after the doctype, before anything of the page', () => {
+    const html = htmlFrameDocument('\uFEFF<!-- c --><!DOCTYPE html><html><head><script>page()</script>', config);
+    expect(html.startsWith('\uFEFF<!-- c --><!DOCTYPE html><base href="https://app.example/downloaded_assets/p/index.html?a=&quot;b&quot;"><script>(')).toBe(true);
+    expect(html.indexOf('page()')).toBeGreaterThan(html.indexOf('</script>'));
+  });
+
+  it('writes a bridge that nothing of the page\'s values can close early', () => {
+    const html = htmlFrameDocument('<p>x</p>', config);
+    const script = html.slice(html.indexOf('<script>') + 8, html.indexOf('</script>'));
+    expect(script).not.toMatch(/<\/script|<!--/i);
+    expect(script).toContain(webViewBridge.toString());
+  });
+});
+
+describe('PageStorage', () => {
+  const storage = () => new PageStorage(Promise.resolve(undefined));
+
+  it('keeps each folder\'s areas apart, every key included', async () => {
+    const pages = storage();
+    pages.apply('a', { area: 'local', op: 'set', key: '__proto__', value: 'mine' });
+    pages.apply('a', { area: 'session', op: 'set', key: 'k', value: 's' });
+    pages.apply('b', { area: 'local', op: 'clear' });
+    pages.apply('b', { area: 'local', op: 'set', key: 'k', value: 'theirs' });
+    expect(await pages.snapshot('a')).toEqual({ local: [['__proto__', 'mine']], session: [['k', 's']] });
+    expect(await pages.snapshot('b')).toEqual({ local: [['k', 'theirs']], session: [] });
+  });
+
+  it('gives each folder a quota of its own', async () => {
+    const pages = storage();
+    const big = 'x'.repeat(pageStorageQuota - 1);
+    pages.apply('a', { area: 'local', op: 'set', key: 'f', value: big });
+    pages.apply('a', { area: 'local', op: 'set', key: 'g', value: 'xx' });
+    pages.apply('b', { area: 'local', op: 'set', key: 'g', value: 'xx' });
+    expect((await pages.snapshot('a')).local.map(([key]) => key)).toEqual(['f']);
+    expect(await pages.snapshot('b')).toEqual({ local: [['g', 'xx']], session: [] });
   });
 });
