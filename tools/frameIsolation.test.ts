@@ -40,18 +40,15 @@ describe('isAppShell', () => {
     ['/assets/default_cover.png', false],
     ['/assets/x/nested.js', false],
     ['/other.html', false],
+    ['/example.invalid', true],
+    ['/https:/example.invalid/x', true],
     ['/picture.svg', false],
   ])('%s: %s', (path, expected) => {
     expect(isAppShell(path, entries)).toBe(expected);
   });
 
   it('takes the development server\'s modules as part of the shell, but no document among them', () => {
-    expect([isAppShell('/src/main.tsx', entries, true), isAppShell('/@vite/client', entries, true), isAppShell('/src/x.html', entries, true), isAppShell('/src/main.tsx', entries)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect([isAppShell('/src/main.tsx', entries, true), isAppShell('/@vite/client', entries, true), isAppShell('/src/x.html', entries, true)]).toEqual([true, true, false]);
   });
 });
 

@@ -41,12 +41,15 @@ export function requestPath(url: string): string | undefined {
   return `/${segments.join('/')}`;
 }
 
+/** Files a browser shows as documents, which could run a script of their own. */
+const documentFile = /\.(html?|xhtml|xht|xml|svgz?|pdf|mht(ml)?)$/i;
+
 /** Whether a path is part of the app shell: its HTML entries, its routes, its built scripts, styles and fonts, its icon. */
 export function isAppShell(path: string, entries: readonly string[], dev = false): boolean {
   if (path === '/' || path === '/favicon.svg' || entries.includes(path) || shellFile.test(path)) return true;
-  if (dev && devModule.test(path) && !/\.(html?|svg|xml)$/i.test(path)) return true;
-  // A route of the app: the servers answer it with the app's index.html.
-  return !assetFolder.test(path) && !/\.[^/]*$/.test(path);
+  if (dev && devModule.test(path) && !documentFile.test(path)) return true;
+  // A route of the app, which the servers answer with its index.html, whatever it looks like ("/example.invalid").
+  return !assetFolder.test(path) && !documentFile.test(path);
 }
 
 export function frameIsolationHandler(entries: readonly string[], dev: boolean): Connect.NextHandleFunction {
