@@ -124,12 +124,13 @@ test('the notification stop ends playback and frees the player', async ({ page }
 });
 
 test.describe('bad input', () => {
-  test('a playlist with garbage lines plays its entries, group by group', async ({ page }) => {
+  test('a playlist with stray lines keeps them as entries and plays its entries group by group', async ({ page }) => {
     const pageErrors = await openLab(page);
     const loaded = await load(page, { m3u: 'downloaded_assets/lab/garbage.m3u' });
     expect(loaded.tracksStatus).toBe('tracksLoaded');
-    expect(loaded.trackTitles).toEqual(['Second', 'First']);
-    await page.evaluate(() => window.audioLab.start(1));
+    // A line that is no comment is an entry, titled by its link; those stand in the group "other".
+    expect(loaded.trackTitles).toEqual(['not a tag', '@@@ ???', 'Second', 'First']);
+    await page.evaluate(() => window.audioLab.start(3));
     await expect(shown(page, 'currentTitle')).toHaveText('First');
     await expect(shown(page, 'isPlaying')).toHaveText('true');
     expect(pageErrors).toEqual([]);

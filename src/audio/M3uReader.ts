@@ -1,5 +1,5 @@
-// Our own reader: the npm M3U parsers we tried either drop entries or turn every stray line into
-// a track; a playlist here needs only the header, #EXTINF with its attributes, and the link.
+// Our own reader: a playlist here needs only #EXTINF with its attributes and the links, and a long
+// one is read in slices so that the page keeps running while it is read.
 
 export interface M3uEntry {
   readonly title: string;
@@ -7,6 +7,7 @@ export interface M3uEntry {
   readonly attributes: Readonly<Record<string, string>>;
 }
 
+/** Raised for a file that is not text at all (a sound, a picture), whatever its name says. */
 export class M3uFormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -35,6 +36,14 @@ function readInfo(info: string): { attributes: Record<string, string>; title: st
   return { attributes, title };
 }
 
+/**
+ * Control characters that no playlist holds: a NUL, or any below the space other than tab, line
+ * feed, vertical tab, form feed and carriage return. Text files have none; sounds and pictures do.
+ */
+function isBinary(c: number): boolean {
+  return c < 32 && c !== 9 && c !== 10 && c !== 11 && c !== 12 && c !== 13;
+}
+
 /** Lines read between two pauses of `readM3u`: a few milliseconds of work. */
 const linesPerSlice = 4000;
 
@@ -45,7 +54,6 @@ const linesPerSlice = 4000;
 function* readLines(text: string, entries: M3uEntry[]): Generator<void, void, void> {
   const end = text.length;
   let at = text.charCodeAt(0) === 0xfeff ? 1 : 0;
-  let headerSeen = false;
   let pending: { attributes: Record<string, string>; title: string } | null = null;
   let count = 0;
   while (at < end) {
@@ -53,33 +61,32 @@ function* readLines(text: string, entries: M3uEntry[]): Generator<void, void, vo
     while (next < end) {
       const c = text.charCodeAt(next);
       if (c === 10 || c === 13) break;
+      if (isBinary(c)) throw new M3uFormatError('Not an M3U playlist: the file is not text');
       next++;
     }
     const line = text.slice(at, next).trim();
     at = next < end && text.charCodeAt(next) === 13 && text.charCodeAt(next + 1) === 10 ? next + 2 : next + 1;
     if (++count % linesPerSlice === 0) yield;
     if (line === '') continue;
-    if (!headerSeen) {
-      if (!line.toUpperCase().startsWith('#EXTM3U')) break;
-      headerSeen = true;
-    } else if (line.length >= 8 && line.slice(0, 8).toUpperCase() === '#EXTINF:') {
+    if (line.length >= 8 && line.slice(0, 8).toUpperCase() === '#EXTINF:') {
       if (pending) entries.push({ ...pending, link: '' });
       pending = readInfo(line.slice(8));
     } else if (line.startsWith('#')) {
+      // The header, a directive or a comment.
       continue;
-    } else if (pending) {
-      entries.push({ ...pending, link: line });
+    } else {
+      entries.push({ ...(pending ?? { title: '', attributes: {} }), link: line });
       pending = null;
     }
   }
-  if (!headerSeen) throw new M3uFormatError('Not an M3U playlist: the #EXTM3U header is missing');
   if (pending) entries.push({ ...pending, link: '' });
 }
 
 /**
- * Reads an extended M3U playlist: each #EXTINF line and the link line after it make one entry;
- * an #EXTINF with no link before the next one (or the end) gives an entry with an empty link.
- * Other lines are ignored. Fails when the text does not begin with "#EXTM3U".
+ * Reads a plain or extended M3U playlist, with or without its "#EXTM3U" header: every line that
+ * is neither blank nor a comment is the link of one entry, titled and given attributes by an
+ * #EXTINF line before it (without one, its title is empty); an #EXTINF with no link before the
+ * next one (or the end) gives an entry with an empty link. Fails only for a text that is not text.
  */
 export function parseM3u(text: string): M3uEntry[] {
   const entries: M3uEntry[] = [];

@@ -10,6 +10,7 @@ import {
   loadTrackList,
   M3uAudioSource,
   M3uContentSource,
+  M3uFormatError,
   parseM3u,
   readM3u,
   TrackListAudioSource,
@@ -56,13 +57,13 @@ describe('content sources', () => {
 });
 
 describe('M3U reader', () => {
-  it('reads titles, links and attributes, and ignores other lines', () => {
+  it('reads titles, links and attributes; a line that is no comment is an entry of its own', () => {
     const entries = parseM3u(
       [
         '\uFEFF#EXTM3U',
         '#EXTINF:-1 tvg-logo="l.png" group-title="Stories, old",First, with comma',
         'a.mp3',
-        'garbage line',
+        'stray line',
         '#EXTVLCOPT:foo',
         '#EXTINF:12,',
         'https://x.test/b.mp3',
@@ -75,6 +76,7 @@ describe('M3U reader', () => {
     );
     expect(entries).toEqual([
       { title: 'First, with comma', link: 'a.mp3', attributes: { 'tvg-logo': 'l.png', 'group-title': 'Stories, old' } },
+      { title: '', link: 'stray line', attributes: {} },
       { title: '', link: 'https://x.test/b.mp3', attributes: {} },
       { title: 'No link', link: '', attributes: {} },
       { title: 'Last', link: 'c.mp3', attributes: { 'group-title': 'plain' } },
@@ -82,8 +84,34 @@ describe('M3U reader', () => {
     ]);
   });
 
-  it.each(['', 'just.mp3\n#EXTM3U', '<!doctype html><html></html>'])('rejects a text that is not a playlist: %j', (text) => {
-    expect(() => parseM3u(text)).toThrow('#EXTM3U');
+  const paths = Array.from({ length: 8 }, (_, i) => `music/track ${i + 1}.mp3`);
+  const plain = (link: string) => ({ title: '', link, attributes: {} });
+  const titled = (link: string) => ({ title: `Track ${link.slice(12, 13)}`, link, attributes: {} });
+  it.each([
+    ['a plain list after the header', ['#EXTM3U', ...paths].join('\n'), paths.map(plain)],
+    ['a plain list without the header', paths.join('\n'), paths.map(plain)],
+    ['a plain list with comments, blank lines and Windows line ends', ['# My list', '', ...paths.slice(0, 4), '#', ...paths.slice(4), ''].join('\r\n'), paths.map(plain)],
+    [
+      'a mixed list, every other entry with #EXTINF',
+      ['#EXTM3U', ...paths.flatMap((path, i) => (i % 2 === 0 ? [`#EXTINF:-1,Track ${i + 1}`, path] : [path]))].join('\n'),
+      paths.map((path, i) => (i % 2 === 0 ? titled(path) : plain(path))),
+    ],
+    ['an extended list without the header', paths.flatMap((path, i) => [`#EXTINF:-1,Track ${i + 1}`, path]).join('\n'), paths.map(titled)],
+    ['a header after the first entry', 'just.mp3\n#EXTM3U', [plain('just.mp3')]],
+    ['a Windows path and a web address', 'C:\\Music\\a.mp3\nhttp://x.test/b.mp3?x=1#part', [plain('C:\\Music\\a.mp3'), plain('http://x.test/b.mp3?x=1#part')]],
+    ['the header alone', '#EXTM3U\n', []],
+    ['an empty file', '', []],
+  ])('reads %s', (_name, text, expected) => {
+    expect(parseM3u(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a NUL', '\u0000\u0001 garbage\nmore'],
+    ['a picture', '\u0089PNG\r\n\u001a\n\u0000\u0000\u0000\rIHDR'],
+    ['a sound', 'ID3\u0004\u0000\u0000\u0000\u0000\u0000#TIT2'],
+    ['a control character after a good entry', '#EXTM3U\na.mp3\nb\u0007.mp3'],
+  ])('rejects a file that is not text: %s', (_name, text) => {
+    expect(() => parseM3u(text)).toThrow(M3uFormatError);
   });
 
   it('reads a long playlist in slices that let the page run between them, to the same entries', async () => {
@@ -139,6 +167,15 @@ describe('M3U playlists', () => {
     expect(response.data[0]).toMatchObject({ album: '', artist: null, playable: true });
     await loadM3uPlaylist(source);
     expect(reads).toHaveLength(1);
+  });
+
+  it('makes a plain list without the header into items titled by their links', async () => {
+    serve({ 'downloaded_assets/p/file_2.m3u': 'a.mp3\n\n# a comment\n https://x.test/b.mp3 \n' });
+    const response = await loadM3uPlaylist(new M3uAudioSource('downloaded_assets/p/file_2.m3u'));
+    expect(response.data.map((i) => [i.id, i.title])).toEqual([
+      ['a.mp3', 'a.mp3'],
+      ['https://x.test/b.mp3', 'https://x.test/b.mp3'],
+    ]);
   });
 
   it('passes the failure of a missing playlist on', async () => {
