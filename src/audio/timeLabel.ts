@@ -12,11 +12,30 @@ export function durationText(ms: number): string {
   return `${negative ? '-' : ''}${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(micros % 1_000_000, 6)}`;
 }
 
-const shownPart = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+function isDigits(text: string): boolean {
+  if (text === '') return false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/**
+ * The shown part of a duration text: its hours, minutes and seconds when it has whole hours and
+ * no sign, else its minutes and seconds; a text of another shape shows up to its first ".".
+ * Read field by field: the pattern this replaces matched differently in different engines.
+ */
+export function shownTime(text: string): string {
+  const clock = text.split('.')[0];
+  const negative = clock.startsWith('-');
+  const fields = (negative ? clock.slice(1) : clock).split(':');
+  if (fields.length !== 3 || !fields.every(isDigits) || fields[1].length !== 2 || fields[2].length !== 2) return clock;
+  const [hours, minutes, seconds] = fields;
+  return !negative && Number(hours) > 0 ? `${hours}:${minutes}:${seconds}` : `${minutes}:${seconds}`;
+}
 
 /** The seek bar's time: MM:SS under an hour, H:MM:SS from one hour on, no fractions and no sign. */
 export function timeLabel(ms: number): string {
-  const text = durationText(ms);
-  const match = shownPart.exec(text);
-  return match ? match[1] : text.split('.')[0];
+  return shownTime(durationText(ms));
 }
