@@ -47,3 +47,31 @@ test('a track-list player plays, shows title and position, seeks, changes speed,
   await expect.poll(() => mediaSession(page).then((s) => s.state)).toBe('paused');
   expect(pageErrors).toEqual([]);
 });
+
+test('a duration that the media element learns only once it plays reaches the seek bar and its labels', async ({ page }) => {
+  // As in one engine: the element reports 0 until it has played a little, and sends no durationchange.
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'duration')!.get!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'duration', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return this.currentTime > 0 ? real.call(this) : 0;
+      },
+    });
+    const listen = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: [EventListenerOrEventListenerObject | null, (boolean | AddEventListenerOptions)?]) {
+      if (type === 'durationchange' && this instanceof HTMLMediaElement) return;
+      listen.call(this, type, ...rest);
+    };
+  });
+  const pageErrors = await openPlayer(page, ids.second);
+  const screen = player(page);
+  await settled(page);
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  const slider = screen.getByRole('slider', { name: 'Seek' });
+  await expect(slider).toHaveAttribute('aria-valuemax', '180000');
+  await expect(screen.locator('.elapsed')).toHaveText('00:01', { timeout: 5000 });
+  await expect(screen.locator('.remaining')).toHaveText(/^02:5\d$/);
+  await expect(slider).not.toHaveAttribute('aria-valuenow', '0');
+  expect(pageErrors).toEqual([]);
+});

@@ -42,6 +42,7 @@ export class HtmlAudioPlayer extends PlaylistPlayer {
     element.addEventListener('playing', this.onReady);
     element.addEventListener('canplay', this.onReady);
     element.addEventListener('durationchange', this.onDurationChange);
+    element.addEventListener('timeupdate', this.onTimeUpdate);
     element.addEventListener('progress', this.onProgress);
   }
 
@@ -109,6 +110,7 @@ export class HtmlAudioPlayer extends PlaylistPlayer {
     element.removeEventListener('playing', this.onReady);
     element.removeEventListener('canplay', this.onReady);
     element.removeEventListener('durationchange', this.onDurationChange);
+    element.removeEventListener('timeupdate', this.onTimeUpdate);
     element.removeEventListener('progress', this.onProgress);
   }
 
@@ -137,9 +139,22 @@ export class HtmlAudioPlayer extends PlaylistPlayer {
   };
 
   private readonly onEnded = () => this.itemEnded();
+  /**
+   * Some engines give a duration of 0 at loadedmetadata and learn the real one only while playing,
+   * without a durationchange; so it is read again whenever the element moves on or gets ready.
+   */
+  private readDurationAgain(): void {
+    const duration = this.durationOfElement();
+    if (duration !== null && duration !== this.duration) this.durationChanged(duration);
+  }
+
   private readonly onWaiting = () => this.bufferingChanged(true);
-  private readonly onReady = () => this.bufferingChanged(false);
+  private readonly onReady = () => {
+    this.bufferingChanged(false);
+    this.readDurationAgain();
+  };
   private readonly onDurationChange = () => this.durationChanged(this.durationOfElement());
+  private readonly onTimeUpdate = () => this.readDurationAgain();
   private readonly onProgress = () => this.bufferedChanged();
 }
 
