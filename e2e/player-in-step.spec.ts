@@ -1,6 +1,6 @@
 // The player and its screens agree whatever the system, the network or a busy page does.
 import { expect, test, type Page } from '@playwright/test';
-import { ids, mediaSession, openPlayer, player, settled } from './playerPages';
+import { ids, mediaSession, openPlayer, player, servePlayerFiles, settled } from './playerPages';
 
 /** Keeps the session's action handlers where a test can call them, and the element that plays. */
 async function watchPlayback(page: Page) {
@@ -125,6 +125,27 @@ test('a playlist whose tracks all fail to load ends its spinner and says so once
   await expect(ring).toHaveAttribute('data-loading', 'false');
   await expect(screen.getByRole('button', { name: 'Play', exact: true })).toBeEnabled();
   await expect(page.locator('.player-snack-bar')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a playlist whose first address cannot be read ends its spinner once the failure is shown', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await servePlayerFiles(page);
+  // A route added later answers first: the page's playlist starts with an address that is no address.
+  await page.route('**/file_1700000104001.m3u', (route) =>
+    route.fulfill({ status: 200, body: `#EXTM3U\nhttp://[broken\n/downloaded_assets/${ids.second}/file_1700000102001.wav\n`, contentType: 'audio/x-mpegurl' }),
+  );
+  await page.goto(`/fixtures.html?fixture=player&route=${encodeURIComponent(`/${ids.m3u}`)}`);
+  const screen = player(page);
+  await expect(screen.getByRole('heading', { name: 'http://[broken', exact: true })).toBeVisible();
+  await settled(page);
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.locator('.player-snack-bar')).toHaveText('An error has occurred while trying to set Audios Source...');
+  const ring = screen.locator('.play-pause');
+  await expect(ring).toHaveAttribute('data-loading', 'false');
+  await expect(screen.getByRole('progressbar', { name: 'Loading track' })).toHaveCount(0);
+  expect((await mediaSession(page)).state).not.toBe('playing');
   expect(pageErrors).toEqual([]);
 });
 

@@ -162,6 +162,12 @@ describe('startPlayback', () => {
     expect(controller.state.error).toMatchObject({ title: 'Error', message: 'An error has occurred while initializing audio handler.' });
   });
 
+  it('a playlist that cannot be opened at all shows its error and ends the load', async () => {
+    const controller = await playing(routeA, items('http://[broken', 'b'));
+    expect(controller.state).toMatchObject({ isActive: true, processingState: 'error', activeStatus: ActivePlayerStatus.error });
+    expect(controller.state.error).toMatchObject({ title: 'Player Error', message: 'An error has occurred while trying to set Audios Source...' });
+  });
+
   it('two playback errors reach the screen once', async () => {
     const controller = await playing(routeA);
     const errors: AudioPlayerModel['error'][] = [];

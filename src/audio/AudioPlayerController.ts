@@ -225,7 +225,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerModel> {
     this.slots.set(
       'combinedState',
       combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([item, queue, state]) => {
-        if (!item) return;
+        // With nothing opened yet there is no item to place, but the state still says whether a
+        // load goes on: a playlist that could not be opened at all ends it here.
+        if (!item) {
+          this.update({ processingState: state.processingState });
+          return;
+        }
         const at = queue.indexOf(item);
         if (at < 0) return;
         this.update({

@@ -67,10 +67,11 @@ describe('PlaylistAudioHandler start-up', () => {
     expect(errors).toEqual([trackError]);
   });
 
-  it('reports a track id that is not an address and plays nothing', async () => {
-    const { player, errors } = await started({ tracks: items('a', 'http://[broken') });
+  it('reports a track id that is not an address, plays nothing and ends the load', async () => {
+    const { player, handler, errors } = await started({ tracks: items('http://[broken', 'a') });
     expect(errors).toEqual([playerSourceError]);
     expect(player.opened).toEqual([]);
+    expect(handler.playbackState.value.processingState).toBe('error');
   });
 
   it('reports only the first playback error', async () => {

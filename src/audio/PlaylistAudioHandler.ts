@@ -54,8 +54,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   lastDuration: number | null = null;
   reportNextError = true;
   /**
-   * The player's last open or playback failed and it has not opened anything since; its idle
-   * state is then published as an error, so screens stop showing a load that is not running.
+   * The playlist could not be built, or the player's last open or playback failed and it has not
+   * opened anything since; its idle state is then published as an error, so screens stop showing
+   * a load that is not running.
    */
   private failed = false;
   private subscriptions: Subscription[] = [];
@@ -114,8 +115,10 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       }),
       player.errorStream.subscribe(() => this.playbackFailed()),
     );
-    // Every try failed: the load ends as a failed track would.
+    // Every try failed: the load ends as a failed track would. A playlist that could not be built
+    // was reported already; its load ends all the same.
     if (opened === false) this.playbackFailed();
+    else if (opened === null) this.loadEnded();
     if (!this.continuousPlayback) {
       this.subscriptions.push(
         player.durationStream.subscribe((duration) => {
@@ -162,10 +165,15 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     return false;
   }
 
-  /** Ends the load the screens show and reports the first failure of this handler. */
-  private playbackFailed(): void {
+  /** Ends the load the screens show: the idle player is published as failed. */
+  private loadEnded(): void {
     this.failed = true;
     this.publishPlaybackState(this.player.playbackEvent);
+  }
+
+  /** Ends the load the screens show and reports the first failure of this handler. */
+  private playbackFailed(): void {
+    this.loadEnded();
     if (!this.reportNextError) return;
     this.reportNextError = false;
     this.errors.next(trackError);
