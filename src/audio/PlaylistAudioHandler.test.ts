@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAudioPlayer, type FakeMediaScript } from '../platform/audio/fake';
+import { PlayerError } from '../platform/audio';
 import type { MediaItem } from '../platform/media';
 import { flush, items } from '../test/audio';
 import { AudioPlayerError, CurrentPlayerController, PlaylistAudioHandler, playerSourceError, trackError } from '.';
@@ -242,9 +243,10 @@ describe('PlaylistAudioHandler custom actions', () => {
     expect(handler.mediaItem.value?.artUri).toBe('file:///tmp/music.png');
   });
 
-  it('does nothing for a forwarded error record or an unknown action', async () => {
+  it('does nothing for a forwarded error record, a player failure or an unknown action', async () => {
     const { handler } = await started();
     await handler.customAction('handleError', { error: trackError });
+    await handler.customAction('handleError', { error: new PlayerError(4, 'Cannot play a', 0) });
     await handler.customAction('somethingElse', {});
     expect(handler.queue.value).toHaveLength(5);
     expect(handler.reportNextError).toBe(true);

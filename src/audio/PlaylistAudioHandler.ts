@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { nowMs } from '../platform/clock';
-import { ConcatenatingAudioSource, effectiveSequence, PlayerError, UriAudioSource, type AudioPlayer, type LoopMode, type PlaybackEvent } from '../platform/audio';
+import { ConcatenatingAudioSource, effectiveSequence, UriAudioSource, type AudioPlayer, type LoopMode, type PlaybackEvent } from '../platform/audio';
 import { debugPrint } from '../platform/log';
 import { MediaControl, MediaItem, type CustomActionExtras, type RepeatMode, type ShuffleMode } from '../platform/media';
 import { AppAudioHandler } from './AppAudioHandler';
@@ -319,7 +319,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
         return undefined;
       }
       case 'handleError':
-        await this.handleError(extras);
+        this.handleError(extras);
         return undefined;
       default:
         return undefined;
@@ -343,27 +343,8 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.mediaItem.next(copy);
   }
 
-  /**
-   * The controller sends back every error record it was shown; those need nothing. A failure of
-   * the player itself drops the failing track and goes back to the first, and re-arms the report.
-   */
-  private async handleError(extras?: CustomActionExtras): Promise<void> {
-    if (!extras || !('error' in extras)) {
-      debugPrint('handleError without an error');
-      return;
-    }
-    const error = extras['error'];
-    if (!(error instanceof PlayerError)) return;
-    const index = this.player.currentIndex;
-    if (index === null) return;
-    await this.playlist.removeAt(index);
-    const queue = this.queue.value;
-    if (index < queue.length) {
-      queue.splice(index, 1);
-      this.queue.next(queue);
-    }
-    await this.player.pause();
-    void this.skipToQueueItem(0);
-    this.reportNextError = true;
+  /** The controller sends back every error record it was shown; those need nothing. */
+  private handleError(extras?: CustomActionExtras): void {
+    if (!extras || !('error' in extras)) debugPrint('handleError without an error');
   }
 }
