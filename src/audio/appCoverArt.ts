@@ -14,8 +14,21 @@ function isWebAddress(id: string): boolean {
 
 /** The cover flow of one controller: the default picture, then each current track's own. */
 export function appCoverArt(reader: CoverArtReader = new CoverArtReader()): CoverArtFlow {
+  // The default picture never changes: it is read once, however often it is sent.
+  let defaultPicture: Promise<Uint8Array> | null = null;
+  function readDefaultPicture(): Promise<Uint8Array> {
+    if (!defaultPicture) {
+      const reading = rootBundle().load(defaultCoverAsset);
+      reading.catch(() => {
+        if (defaultPicture === reading) defaultPicture = null;
+      });
+      defaultPicture = reading;
+    }
+    return defaultPicture;
+  }
+
   async function sendDefaultArt(controller: AudioPlayerController): Promise<void> {
-    const bytes = await rootBundle().load(defaultCoverAsset);
+    const bytes = await readDefaultPicture();
     const files = temporaryFiles();
     const path = `${await files.temporaryDirectoryPath()}/music.png`;
     await files.writeFile(path, bytes);

@@ -121,6 +121,15 @@ describe('cover flow', () => {
     expect(reads).toEqual([]);
   });
 
+  it('reads the default picture once, however often it is sent', async () => {
+    await controller.startPlayback('/audioplayer_1_a', 0, tracks);
+    await flush(10);
+    await controller.skipToTrack(1);
+    await flush(10);
+    expect(art()).toBe(`file:///${await files.temporaryDirectoryPath()}/music.png`);
+    expect(reads.filter((path) => path === defaultCoverAsset)).toHaveLength(1);
+  });
+
   it('a new duration of the same track starts no new read', async () => {
     await controller.startPlayback('/audioplayer_1_a', 0, tracks);
     await flush(10);
