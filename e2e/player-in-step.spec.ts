@@ -1,6 +1,7 @@
 // The player and its screens agree whatever the system, the network or a busy page does.
 import { expect, test, type Page } from '@playwright/test';
-import { ids, mediaSession, openPlayer, player, servePlayerFiles, settled } from './playerPages';
+import { coveredMp3, ids, mediaSession, openPlayer, player, servePlayerFiles, settled, squarePng } from './playerPages';
+import { serveFiles } from './sounds';
 
 /** Keeps the session's action handlers where a test can call them, and the element that plays. */
 async function watchPlayback(page: Page) {
@@ -184,6 +185,76 @@ test('quick steps between tracks with covers never load a released picture addre
     .poll(() => page.evaluate(async () => Promise.all((navigator.mediaSession.metadata?.artwork ?? []).map(async (a) => (await fetch(a.src)).ok))))
     .toEqual([true]);
   expect(failures).toEqual([]);
+});
+
+test('quick steps never show another track\'s cover, and the last track\'s cover comes once', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await servePlayerFiles(page);
+  // Every track of the page holds its own picture, told apart by its size. Added later, these routes answer first.
+  const sides: Record<string, number> = { 'Covered tone': 256, 'Plain tone': 24, 'Last tone': 40 };
+  const at = (n: number) => `downloaded_assets/${ids.playlist}/file_170000010100${n}.${n === 1 ? 'mp3' : 'wav'}`;
+  await serveFiles(page, `downloaded_assets/${ids.playlist}`, {
+    [at(1)]: { body: coveredMp3(), contentType: 'audio/mpeg' },
+    [at(2)]: { body: coveredMp3(squarePng(24, [200, 60, 40]), 'Plain tone'), contentType: 'audio/mpeg' },
+    [at(3)]: { body: coveredMp3(squarePng(40, [40, 60, 200]), 'Last tone'), contentType: 'audio/mpeg' },
+  });
+  // Whole files (the cover reads; the player asks for ranges) come slowly, so taps overtake the reads.
+  await page.route(`**/downloaded_assets/${ids.playlist}/**`, async (route) => {
+    if (!route.request().headers()['range']) await new Promise((resolve) => setTimeout(resolve, 250));
+    await route.fallback();
+  });
+  await page.goto(`/fixtures.html?fixture=player&route=${encodeURIComponent(`/${ids.playlist}`)}`);
+  const screen = player(page);
+  await settled(page);
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(screen.locator('.cover-image')).toBeVisible();
+
+  // What the screen shows at each frame: the track's title and its cover.
+  await page.evaluate(() => {
+    const w = window as unknown as { coverLog: { title: string; cover: string }[] };
+    w.coverLog = [];
+    const look = () => {
+      const top = document.querySelector('[data-top="true"]');
+      const img = top?.querySelector<HTMLImageElement>('.cover-image');
+      const cover = img ? (img.complete && img.naturalWidth > 0 ? `picture ${img.naturalWidth}` : 'picture on its way') : top?.querySelector('.cover-loading') ? 'spinner' : 'none';
+      w.coverLog.push({ title: top?.querySelector('.track-title h2')?.textContent ?? '', cover });
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  const log = () => page.evaluate(() => (window as unknown as { coverLog: { title: string; cover: string }[] }).coverLog);
+  // Five taps about 60 ms apart, quicker than a cover is read.
+  const lastTap = await page.evaluate(async () => {
+    const top = document.querySelector('[data-top="true"]')!;
+    const names = ['Next', 'Next', 'Previous', 'Next', 'Previous'];
+    for (const [i, name] of names.entries()) {
+      top.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!.click();
+      if (i === names.length - 1) break;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+    return (window as unknown as { coverLog: unknown[] }).coverLog.length;
+  });
+  const settledCover = async () => {
+    const last = (await log()).at(-1)!;
+    return last.cover === `picture ${sides[last.title]}`;
+  };
+  await expect.poll(settledCover).toBe(true);
+  // Looked at for a second more of frames: a read still under way would show again.
+  const settledAt = (await log()).length;
+  await expect.poll(async () => (await log()).length).toBeGreaterThan(settledAt + 60);
+
+  const frames = await log();
+  for (const frame of frames) if (/^picture \d/.test(frame.cover)) expect(frame, 'a picture shown').toEqual({ title: frame.title, cover: `picture ${sides[frame.title]}` });
+  const kinds: string[] = [];
+  for (const { cover } of frames.slice(lastTap)) {
+    if (cover === 'picture on its way') continue;
+    const kind = cover.startsWith('picture') ? 'picture' : cover;
+    if (kinds.at(-1) !== kind) kinds.push(kind);
+  }
+  expect(kinds.filter((kind) => kind === 'picture')).toHaveLength(1);
+  expect(kinds.at(-1)).toBe('picture');
+  expect(pageErrors).toEqual([]);
 });
 
 test('the first-run hint\'s texts take the theme\'s headline-small and title-large styles in on-secondary', async ({ page }) => {

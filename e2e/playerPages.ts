@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
 import { ID3Writer } from 'browser-id3-writer';
 import { expect, type Page } from '@playwright/test';
 import { serveFiles, toneWav } from './sounds';
@@ -21,11 +22,31 @@ export const ids = {
 /** The picture put into the covered track's tag. */
 export const coverPng = readFileSync(join(here, '..', 'public', 'assets', 'default_cover.png'));
 
-function coveredMp3(): Buffer {
+/** A square PNG of one colour, `side` pixels wide: pictures that a test tells apart by their size. */
+export function squarePng(side: number, rgb: readonly [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: side }, () => Buffer.from(rgb))]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** The tone with an ID3 tag that holds `picture`. */
+export function coveredMp3(picture: Buffer = coverPng, title = 'Covered tone'): Buffer {
   // The tone's frames eight times over: long enough that the track cannot end while a test looks at its cover.
   const mp3 = Buffer.concat(Array.from({ length: 8 }, () => readFileSync(join(here, 'player-sounds', 'tone.mp3'))));
   const writer = new ID3Writer(mp3.buffer.slice(mp3.byteOffset, mp3.byteOffset + mp3.byteLength));
-  writer.setFrame('TIT2', 'Covered tone').setFrame('APIC', { type: 3, data: coverPng.buffer.slice(coverPng.byteOffset, coverPng.byteOffset + coverPng.byteLength), description: 'Cover' });
+  writer.setFrame('TIT2', title).setFrame('APIC', { type: 3, data: picture.buffer.slice(picture.byteOffset, picture.byteOffset + picture.byteLength), description: 'Cover' });
   return Buffer.from(writer.addTag());
 }
 

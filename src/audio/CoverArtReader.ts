@@ -33,11 +33,14 @@ export class CoverArtReader {
     }
   }
 
-  /** Writes the picture as "image" + title + ".jpg" and sends its address to the notification. */
-  async saveCover(controller: AudioPlayerController, bytes: Uint8Array, title: string): Promise<void> {
+  /**
+   * Writes the picture as "image" + title + ".jpg" and sends its address to the notification,
+   * unless `stillWanted` says by then that its track is no longer the one that plays.
+   */
+  async saveCover(controller: AudioPlayerController, bytes: Uint8Array, title: string, stillWanted: () => boolean = () => true): Promise<void> {
     const files = temporaryFiles();
     const path = `${await files.temporaryDirectoryPath()}/image${fileNameSafe(title)}.jpg`;
     await files.writeFile(path, bytes);
-    await controller.sendBackgroundImage(`file:///${path}`);
+    if (stillWanted()) await controller.sendBackgroundImage(`file:///${path}`);
   }
 }

@@ -62,6 +62,8 @@ describe('cover flow', () => {
       [defaultCoverAsset]: defaultPicture,
       'downloaded_assets/p/file_1.mp3': new Uint8Array([1]),
       'downloaded_assets/p/file_2.mp3': new Uint8Array([2]),
+      'downloaded_assets/p/file_3.mp3': new Uint8Array([3]),
+      'downloaded_assets/p/file_4.mp3': new Uint8Array([4]),
     };
     restores = [
       setTemporaryFiles(files),
@@ -128,6 +130,66 @@ describe('cover flow', () => {
     await flush(10);
     expect(art()).toBe(`file:///${await files.temporaryDirectoryPath()}/music.png`);
     expect(reads.filter((path) => path === defaultCoverAsset)).toHaveLength(1);
+  });
+
+  it('quick steps never show another track\'s picture, drop the reads they overtook and settle once', async () => {
+    // Each track holds its own picture; the worker answers only when the test lets it.
+    const pictures: Record<number, Uint8Array> = { 1: new Uint8Array([1, 1]), 3: new Uint8Array([3, 3]), 4: new Uint8Array([4, 4]) };
+    const waiting: (() => void)[] = [];
+    const reader = new CoverArtReader((bytes) => new Promise((resolve) => waiting.push(() => resolve(pictures[bytes[0]]))));
+    const covered = [1, 3, 4].map((n) => new MediaItem({ id: `asset:///downloaded_assets/p/file_${n}.mp3`, title: `Cover ${n}`, album: '', artist: 'A' }));
+    const pictureOf = (id: string | undefined) => pictures[Number(/file_(\d)/.exec(id ?? '')?.[1])];
+    const stepping = new AudioPlayerController('/audioplayer_2_b', true, new CurrentPlayerController(), { coverArt: appCoverArt(reader) });
+    // What a redraw would find: the model as it stands once the changes made in one go are done.
+    const seen: { id: string | undefined; status: ActivePlayerStatus; bytes: Uint8Array | null }[] = [];
+    let looking = false;
+    stepping.subscribe(() => {
+      if (looking) return;
+      looking = true;
+      queueMicrotask(() => {
+        looking = false;
+        const m = stepping.state;
+        seen.push({ id: m.currentItem?.id, status: m.activeStatus, bytes: m.coverBytes });
+      });
+    });
+    const answer = async () => {
+      await flush(5);
+      for (const done of waiting.splice(0)) done();
+      await flush(5);
+    };
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await answer();
+    };
+    try {
+      await stepping.startPlayback('/audioplayer_2_b', 0, covered);
+      await settle();
+      expect(stepping.state).toMatchObject({ activeStatus: ActivePlayerStatus.imageChanged, coverBytes: pictures[1] });
+      const readsBefore = reads.length;
+
+      // Steps faster than the reads: some answers come between them, some not.
+      await stepping.skipToTrack(1);
+      await flush(5);
+      await stepping.skipToTrack(2);
+      await answer();
+      await stepping.skipToTrack(1);
+      await flush(5);
+      await stepping.skipToTrack(2);
+      const lastStep = seen.length;
+      await settle();
+
+      for (const { id, status, bytes } of seen) if (status === ActivePlayerStatus.imageChanged) expect(bytes).toEqual(pictureOf(id));
+      const after: ActivePlayerStatus[] = [];
+      for (const { status } of seen.slice(lastStep)) if (after.at(-1) !== status) after.push(status);
+      expect(after.filter((status) => status === ActivePlayerStatus.imageChanged)).toHaveLength(1);
+      expect(after.at(-1)).toBe(ActivePlayerStatus.imageChanged);
+      expect(stepping.state).toMatchObject({ activeStatus: ActivePlayerStatus.imageChanged, coverBytes: pictures[4] });
+      expect(stepping.state.currentItem?.id).toBe(covered[2].id);
+      expect(stepping.handler?.mediaItem.value?.artUri).toBe(`file:///${await files.temporaryDirectoryPath()}/imageCover 4.jpg`);
+      // The overtaken tracks in between were not all read.
+      expect(reads.slice(readsBefore).filter((path) => path.endsWith('.mp3')).length).toBeLessThan(4);
+    } finally {
+      stepping.close();
+    }
   });
 
   it('a new duration of the same track starts no new read', async () => {
