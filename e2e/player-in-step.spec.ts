@@ -147,6 +147,11 @@ test('a playlist whose first address cannot be read ends its spinner once the fa
   await expect(ring).toHaveAttribute('data-loading', 'false');
   await expect(screen.getByRole('progressbar', { name: 'Loading track' })).toHaveCount(0);
   expect((await mediaSession(page)).state).not.toBe('playing');
+  // Play again: nothing can play, so the control stays a play control and the ring stays at rest.
+  await screen.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(screen.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Pause', exact: true })).toHaveCount(0);
+  await expect(ring).toHaveAttribute('data-loading', 'false');
   expect(pageErrors).toEqual([]);
 });
 

@@ -166,6 +166,10 @@ describe('startPlayback', () => {
     const controller = await playing(routeA, items('http://[broken', 'b'));
     expect(controller.state).toMatchObject({ isActive: true, processingState: 'error', activeStatus: ActivePlayerStatus.error });
     expect(controller.state.error).toMatchObject({ title: 'Player Error', message: 'An error has occurred while trying to set Audios Source...' });
+    // Play again: nothing can play, and the model does not say it plays.
+    controller.resumePlayback();
+    await flush();
+    expect(controller.state).toMatchObject({ isPlaying: false, processingState: 'error' });
   });
 
   it('two playback errors reach the screen once', async () => {

@@ -149,7 +149,13 @@ export class AudioPlayerController extends StateHolder<AudioPlayerModel> {
   resumePlayback(): void {
     const handler = this.handler;
     if (!handler) return;
-    this.run(handler.play());
+    // A handler with nothing it could open never starts playing, so it never says it stopped: the
+    // model then follows it back once its play has run.
+    this.run(
+      handler.play().then(() => {
+        if (this.handler === handler && !handler.playbackState.value.playing) this.update({ isPlaying: false });
+      }),
+    );
     this.sendTrackDuration();
     this.update({ isPlaying: true });
   }
