@@ -79,7 +79,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['a regular player, playing', play],
   ['the speed menu', async (page) => {
     await play(page);
-    await top(page).getByRole('button', { name: 'Change playback speed' }).click();
+    await top(page).getByRole('button', { name: '1.0x', exact: true }).click();
     await expect(page.getByRole('menuitem', { name: '2x' })).toBeVisible();
   }],
   ['the set-as menu', async (page) => {
@@ -102,7 +102,9 @@ test.describe('axe-core finds nothing of moderate or higher impact', () => {
   for (const [name, reach] of screens) {
     test(name, async ({ page }) => {
       await reach(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      // With the check that a control's name holds the text it shows, which axe-core still
+      // counts as experimental and leaves out unless asked.
+      const { violations } = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
       const findings = violations
         .filter((violation) => violation.impact !== 'minor' && violation.impact !== null && violation.impact !== undefined)
         .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

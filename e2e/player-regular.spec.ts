@@ -25,11 +25,15 @@ test('a track-list player plays, shows title and position, seeks, changes speed,
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
   await expect(screen.locator('.elapsed')).toHaveText(/02:[0-2]\d/);
 
-  const speed = screen.getByRole('button', { name: 'Change playback speed' });
+  // The speed button is named by the speed it shows, and its tooltip says what it does.
+  const speed = screen.getByRole('button', { name: /^\d\.\d+x$/ });
   await expect(speed).toHaveText('1.0x');
+  await expect(speed).toHaveAccessibleName('1.0x');
+  await expect(speed).toHaveAccessibleDescription('Change playback speed');
   await speed.click();
   await page.getByRole('menuitem', { name: '1.5x' }).click();
   await expect(speed).toHaveText('1.5x');
+  await expect(speed).toHaveAccessibleName('1.5x');
 
   await screen.getByRole('button', { name: 'Repeat', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Repeat', exact: true })).toHaveAttribute('aria-pressed', 'true');

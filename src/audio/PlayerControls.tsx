@@ -155,7 +155,8 @@ export function PlaybackSpeedButton() {
   useBackCloses(anchor !== null, close);
   return (
     <>
-      <Tooltip title="Change playback speed">
+      {/* The visible speed names the button, so saying what it reads reaches it; the tooltip describes it. */}
+      <Tooltip title="Change playback speed" describeChild>
         <Button color="inherit" aria-haspopup="menu" sx={{ padding: '8px', minWidth: 0, textTransform: 'none' }} onClick={(event) => setAnchor(event.currentTarget)}>
           {speedLabel(model.speed)}
         </Button>
