@@ -10,7 +10,7 @@ import type { AudioPlayerPageDefinition } from '../model';
 import { MaterialIcon } from '../platform/icons';
 import type { MediaItem } from '../platform/media';
 import { useBackCloses } from '../platform/navigator';
-import { colorSchemeOf } from '../screens/frame';
+import { colorSchemeOf, usePopupLayer } from '../screens/frame';
 import type { PanelAnimation } from './PanelAnimation';
 import { playbackSpeeds, speedLabel } from './playbackSpeed';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
@@ -150,6 +150,7 @@ export function PlaybackSpeedButton() {
   const controller = useAudioPlayerController();
   const model = usePlayerModel((m) => [m.speed, m.isActive]);
   const background = colorSchemeOf(useTheme()).background;
+  const popupLayer = usePopupLayer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   useBackCloses(anchor !== null, close);
@@ -161,8 +162,7 @@ export function PlaybackSpeedButton() {
           {speedLabel(model.speed)}
         </Button>
       </Tooltip>
-      {/* Drawn inside the page's region, so that assistive technology finds it within the page. */}
-      <Menu open={anchor !== null} disablePortal anchorEl={anchor} onClose={close} slotProps={{ paper: { className: 'speed-menu', sx: { backgroundColor: background } } }}>
+      <Menu open={anchor !== null} container={popupLayer} anchorEl={anchor} onClose={close} slotProps={{ paper: { className: 'speed-menu', sx: { backgroundColor: background } } }}>
         {playbackSpeeds.map((speed) => (
           <MenuItem
             key={speed.label}

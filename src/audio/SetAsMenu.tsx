@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { PageAction } from '../model';
 import { MaterialIcon } from '../platform/icons';
 import { useBackCloses } from '../platform/navigator';
-import { colorSchemeOf } from '../screens/frame';
+import { colorSchemeOf, usePopupLayer } from '../screens/frame';
 import { useAudioPlayerController, useAudioPlayerPage } from './playerContext';
 import { RingtoneKind } from './RingtoneKind';
 import { offeredKinds, ringtoneKindTexts, setTrackAs, type SetAsContext } from './setTrackAs';
@@ -107,19 +107,23 @@ export function SetAsMenuHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The set-as menu itself, drawn inside the page's region so that assistive technology finds it within the page. */
+/** The set-as menu itself, drawn in the page's popup layer: it needs the page frame above it. */
 export function SetAsMenuView() {
   const page = useAudioPlayerPage();
-  const background = colorSchemeOf(useTheme()).background;
+  const theme = useTheme();
+  const background = colorSchemeOf(theme).background;
+  const popupLayer = usePopupLayer();
   const { request, close } = useContext(OpenSetAsMenuContext);
   const place = request?.place;
+  // A menu at a button lines up with the button's end edge, the screen's edge in either direction.
+  const end = theme.direction === 'rtl' ? 'left' : 'right';
   return (
     <Menu
       open={request !== null}
-      disablePortal
+      container={popupLayer}
       onClose={close}
       {...(place && 'anchor' in place
-        ? { anchorEl: place.anchor, anchorOrigin: { vertical: 'top', horizontal: 'right' }, transformOrigin: { vertical: 'top', horizontal: 'right' } }
+        ? { anchorEl: place.anchor, anchorOrigin: { vertical: 'top', horizontal: end }, transformOrigin: { vertical: 'top', horizontal: end } }
         : { anchorReference: 'anchorPosition' as const, anchorPosition: place ?? { top: 0, left: 0 } })}
       slotProps={{ paper: { className: 'set-as-menu', sx: { backgroundColor: background } } }}
     >

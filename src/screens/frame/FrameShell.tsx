@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { appConfigSlot, type PageDefinition } from '../../model';
 import { useSlot } from '../../platform/state';
@@ -7,6 +7,7 @@ import { bannerSlotForPage } from './bannerSlotForPage';
 import { frameServices } from './frameServices';
 import { usePageTheme } from './localizedTheme';
 import { makeBackgroundDecoration } from './makeBackgroundDecoration';
+import { PopupLayerContext } from './popupLayer';
 
 /**
  * What the page frame and the dashboard's own frame share: the page theme and background, the
@@ -21,6 +22,8 @@ export function FrameShell({ page, kind, children }: { page: PageDefinition; kin
   useEffect(() => {
     afterFrameBuild();
   });
+  const popupLayer = useRef<HTMLDivElement>(null);
+  const [findPopupLayer] = useState(() => () => popupLayer.current);
   return (
     <ThemeProvider theme={theme}>
       <div
@@ -37,12 +40,16 @@ export function FrameShell({ page, kind, children }: { page: PageDefinition; kin
           ...makeBackgroundDecoration(page.backgroundImage, theme.palette.background.default),
         }}
       >
-        <PageDrawerHost drawer={page.leading === 'drawer' ? config.drawer : undefined}>
-          {children}
-          <div className={kind === 'page-frame' ? 'page-bottom' : 'dashboard-bottom'} style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-            {bannerSlotForPage(page)}
-          </div>
-        </PageDrawerHost>
+        <PopupLayerContext.Provider value={findPopupLayer}>
+          <PageDrawerHost drawer={page.leading === 'drawer' ? config.drawer : undefined}>
+            {children}
+            <div className={kind === 'page-frame' ? 'page-bottom' : 'dashboard-bottom'} style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+              {bannerSlotForPage(page)}
+            </div>
+          </PageDrawerHost>
+        </PopupLayerContext.Provider>
+        {/* Last in the region, so the popup menus drawn here lie over the app bar and the content. */}
+        <div className="popup-layer" ref={popupLayer} />
       </div>
     </ThemeProvider>
   );

@@ -9,6 +9,7 @@ export { localizedTheme, usePageTheme } from './localizedTheme';
 export { layoutActions, OverflowMenuButton, splitActions } from './layoutActions';
 export { makeBackgroundDecoration } from './makeBackgroundDecoration';
 export { frameActions, PageFrame } from './PageFrame';
+export { usePopupLayer } from './popupLayer';
 export { noPageSearchParts, SearchBarHandleContext, useSearchBarHandle, type PageSearchParts, type SearchBarHandle } from './pageSearchParts';
 export { PageStatusOverlay } from './PageStatusOverlay';
 export { SearchAction, SearchButton } from './SearchAction';

@@ -10,6 +10,7 @@ import { MaterialIcon } from '../../platform/icons';
 import { useBackCloses } from '../../platform/navigator';
 import { useToolkitLabels } from './appLocale';
 import { colorSchemeOf } from './colorScheme';
+import { usePopupLayer } from './popupLayer';
 
 /** Up to three actions all go inline; with more, the first two do and the rest go to the menu. */
 export function splitActions<T>(actions: readonly T[]): { inline: readonly T[]; overflow: readonly T[] } {
@@ -40,6 +41,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly PageAction[]
   const [anchor, setAnchor] = useState<{ top: number; left: number; rtl: boolean } | null>(null);
   const background = colorSchemeOf(useTheme()).background;
   const { showMenu } = useToolkitLabels();
+  const popupLayer = usePopupLayer();
   const close = () => setAnchor(null);
   // A back press closes an open menu first, as it would close any popup.
   useBackCloses(anchor !== null, close);
@@ -63,8 +65,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly PageAction[]
       </Tooltip>
       <Menu
         open={anchor !== null}
-        // Drawn inside the page's region, so that assistive technology finds it within the page.
-        disablePortal
+        container={popupLayer}
         anchorReference="anchorPosition"
         anchorPosition={anchor ?? undefined}
         onClose={close}
