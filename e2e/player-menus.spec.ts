@@ -35,6 +35,16 @@ async function tapCentre(page: Page, item: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Holds a finger on the element until the menu shows, as a long press does. */
+async function longPress(page: Page, element: Locator, menu: Locator) {
+  const box = (await element.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect(menu).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const setAsTexts = ['Set as ringtone', 'Set as notification', 'Set as alarm'];
 const speeds: [string, string][] = [
   ['0.25x', '0.25x'],
@@ -84,6 +94,21 @@ for (const { locale, dir, showMenu } of [
         await expect(menu).toBeHidden();
         await expect(button).toHaveText(shown);
       }
+    });
+
+    test('a soundboard row\'s set-as menu opens in view and its item sets by a tap', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('kestrova.prefs.soundboardOnBoardingShowStatus', 'true'));
+      await openPlayer(page, ids.soundboard, { ringtoneResult: true });
+      await settled(page);
+      const menu = page.locator('.set-as-menu');
+      await longPress(page, player(page).getByRole('list', { name: 'Sounds' }).getByRole('button').nth(1), menu);
+      // Lifting the finger chose nothing and closed nothing.
+      await expect(menu).toBeVisible();
+      expect(await ringtoneRequests(page)).toEqual([]);
+      await expectAllInViewAndReached(menu, ['Set as ringtone']);
+      await tapCentre(page, menu.getByRole('menuitem', { name: 'Set as ringtone' }));
+      await expect.poll(() => ringtoneRequests(page)).toEqual(['ringtone']);
+      await expect(page.locator('.player-snack-bar')).toHaveText('Ringtone set');
     });
 
     test('the overflow menu: every entry in view and run by a tap where it is drawn', async ({ page }) => {

@@ -49,6 +49,11 @@ function useLongPress(onLongPress: (at?: MenuPlace) => void) {
         }, longPressMs);
       },
       onPointerUp: cancel,
+      // The finger lifted after the menu opened makes no tap: its click would land on the menu
+      // under the finger, on an item or on the backdrop that closes it.
+      onTouchEnd: (event: React.TouchEvent) => {
+        if (fired.current) event.preventDefault();
+      },
       onPointerLeave: cancel,
       onPointerCancel: cancel,
       onContextMenu: (event: React.MouseEvent<HTMLElement>) => {
