@@ -16,6 +16,7 @@ import { PlaybackSpeedButton, PlayerControlsRow } from './PlayerControls';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
 import { SleepTimerButton } from './SleepTimerButton';
 import { timeLabel } from './timeLabel';
+import { TrackRowLabel } from './TrackRowLabel';
 import { trackRowText as rowText } from './trackRowText';
 
 const coverFadeMs = 500;
@@ -156,9 +157,7 @@ const PlaylistRows = memo(function PlaylistRows({ open }: { open: boolean }) {
             '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: scheme.primaryContainer, color: scheme.onPrimary },
           }}
         >
-          <Typography variant="subtitle1" component="div" noWrap>
-            {rowText(rows[i])}
-          </Typography>
+          <TrackRowLabel text={rowText(rows[i])} />
         </ListItemButton>
       )}
     />

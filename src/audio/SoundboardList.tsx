@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
 import { MaterialIcon } from '../platform/icons';
 import type { AudioPlayerController } from './AudioPlayerController';
 import type { AudioPlayerModel } from './AudioPlayerModel';
 import type { MenuPlace } from './SetAsMenu';
 import { itemKey, useAudioPlayerController, usePlayerModel } from './playerContext';
 import { PlayerList } from './PlayerList';
+import { TrackRowLabel } from './TrackRowLabel';
 import { trackRowText as rowText } from './trackRowText';
 
 const longPressMs = 500;
@@ -85,9 +85,7 @@ function SoundboardRow({ index, text, playing, onTap, onLongPress, firstRowRef }
         if (!fired.current) onTap();
       }}
     >
-      <Typography variant="subtitle1" component="div" noWrap sx={{ flex: 1 }}>
-        {text}
-      </Typography>
+      <TrackRowLabel text={text} />
       <MaterialIcon name={playing ? 'stop_circle' : 'play_circle_outline'} variant={playing ? 'outlined' : 'round'} size={30} />
     </ListItemButton>
   );
