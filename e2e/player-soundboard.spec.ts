@@ -22,6 +22,21 @@ test('the first-run hint points at the first row once, and the preference rememb
   await expect(hint).toHaveCount(0);
 });
 
+test('assistive technology meets the hint as a dialog of its own texts; the first row keeps its states and the shadow is hidden', async ({ page }) => {
+  await openPlayer(page, ids.soundboard);
+  const hint = page.getByRole('dialog', { name: 'Long press' });
+  await expect(hint).toHaveAccessibleDescription('To set as ringtone');
+  const first = rows(page).first();
+  await expect(first).toHaveClass(/driver-active-element/);
+  for (const state of ['aria-expanded', 'aria-haspopup', 'aria-controls']) await expect(first).not.toHaveAttribute(state);
+  await expect(page.locator('svg.driver-overlay')).toHaveAttribute('aria-hidden', 'true');
+  // What a screen reader finds: the rows with no state, the hint and its skip control, and no nameless picture.
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).toContain('- button "Sound 1"\n');
+  expect(tree).toMatch(/- dialog "Long press": Long press To set as ringtone\n- button "SKIP"$/);
+  expect(tree).not.toMatch(/\bimg\b|\[expanded\]/);
+});
+
 test('a soundboard plays a row, pauses it on a second tap and plays another from its start', async ({ page }) => {
   const pageErrors = await openPlayer(page, ids.soundboard);
   await page.evaluate(() => localStorage.setItem('kestrova.prefs.soundboardOnBoardingShowStatus', 'true'));

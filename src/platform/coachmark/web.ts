@@ -17,6 +17,16 @@ function applyTextStyle(element: HTMLElement, style: CoachMarkTextStyle): void {
   }
 }
 
+// The states driver.js gives its target, as if the target had opened the hint itself.
+const targetStates = ['aria-haspopup', 'aria-expanded', 'aria-controls'];
+
+let hintCount = 0;
+
+function setOrRemove(element: Element, name: string, value: string | null): void {
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
 /** The hint over the driver.js overlay, with a skip control at the screen's bottom right. */
 export function createCoachMark(options: CoachMarkOptions): CoachMark {
   let tour: Driver | null = null;
@@ -48,11 +58,20 @@ export function createCoachMark(options: CoachMarkOptions): CoachMark {
     show() {
       const element = options.target();
       if (ended || !element) return;
+      const ownStates = targetStates.map((name) => element.getAttribute(name));
+      // The target keeps its own states (it opened nothing, it is not "expanded"), and the shadow
+      // with its hole, drawn once the target is highlighted, is decoration.
+      const settle = () => {
+        targetStates.forEach((name, i) => setOrRemove(element, name, ownStates[i]));
+        document.querySelector('svg.driver-overlay')?.setAttribute('aria-hidden', 'true');
+      };
       const content = document.createElement('div');
       content.className = 'coach-mark-content';
       content.style.padding = `${options.contentPadding}px`;
+      const lineIds = options.lines.map((_, i) => `coach-mark-${++hintCount}-line-${i}`);
       options.lines.forEach((line, i) => {
         const text = document.createElement('div');
+        text.id = lineIds[i];
         text.textContent = line.text;
         applyTextStyle(text, line.style);
         if (i > 0) text.style.marginTop = `${options.lineGap}px`;
@@ -69,10 +88,17 @@ export function createCoachMark(options: CoachMarkOptions): CoachMark {
         popoverClass: 'coach-mark-popover',
         onPopoverRender: (popover) => {
           popover.description.replaceChildren(content);
+          // The dialog is named by its first line and described by the others, not by the
+          // overlay's hidden title.
+          const [name, ...rest] = lineIds;
+          setOrRemove(popover.wrapper, 'aria-labelledby', name ?? null);
+          setOrRemove(popover.wrapper, 'aria-describedby', rest.length > 0 ? rest.join(' ') : null);
         },
+        onHighlighted: () => settle(),
         onDestroyed: () => end(false),
       });
       tour.highlight({ element, popover: { description: ' ', side: 'bottom', align: 'start' } });
+      settle();
       const onTarget = () => end(false);
       element.addEventListener('click', onTarget);
       detachTarget = () => element.removeEventListener('click', onTarget);
