@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type TouchEvent } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../model';
 import { useToolkitLabels } from '../frame/appLocale';
@@ -18,6 +18,17 @@ function useIdleAfterMount(active: boolean): boolean {
     return whenIdle(() => setReady(true), 2000);
   }, [active, ready]);
   return ready;
+}
+
+/**
+ * While the drawer is closed, the toolkit follows an edge drag with a passive touchmove listener
+ * that still cancels the moves it takes, which the browser refuses with a console error whenever a
+ * move is cancelable (as the first move of a touch is under a blocking touch listener elsewhere on
+ * the page). The strip's touch-action already keeps the browser from panning, so that listener may
+ * read the strip's moves as not cancelable.
+ */
+function showMoveAsNotCancelable(event: TouchEvent) {
+  Object.defineProperty(event.nativeEvent, 'cancelable', { value: false, configurable: true });
 }
 
 /** The drawer's sliding panel over the page, opened by a drag from the left edge or by its opener. */
@@ -40,7 +51,7 @@ export function DrawerPanel({ drawer, open, onOpen, onClose, swipeToOpen }: { dr
         paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' }, 'aria-label': labels.navigationMenu } as object,
         // A drag on the edge strip is the drawer's alone: the browser's own edge gestures (a swipe
         // back through history, a sideways pan) would take it from the drawer and close it again.
-        swipeArea: { style: { touchAction: 'none' } },
+        swipeArea: { style: { touchAction: 'none' }, onTouchMove: open ? undefined : showMoveAsNotCancelable },
       }}
     >
       {(open || contentReady) && list}
