@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { backLayers, pageRoute, type BackInterceptor, type BackInterceptorEntry, type BackLayer, type Route } from './Route';
+import type { SavedRoute } from './SavedRoute';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
@@ -9,6 +10,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Builds the screen for a route name that the table does not know. */
   readonly unknownRoute?: (name: string) => ReactNode;
+  /** Builds the screen of an unnamed page route again from its `restoreKey`; none when it cannot. */
+  readonly restoreRoute?: (key: string) => (() => ReactNode) | undefined;
 }
 
 /**
@@ -21,6 +24,7 @@ export class Navigator {
   readonly routeTable: RouteTable;
   readonly observers: readonly NavigatorObserver[];
   private readonly unknownRoute?: (name: string) => ReactNode;
+  private readonly restoreRoute?: (key: string) => (() => ReactNode) | undefined;
   /** Set when the app was asked to leave (a back press with nothing to pop). */
   onLeaveApp?: () => void;
 
@@ -28,6 +32,7 @@ export class Navigator {
     this.routeTable = options.routeTable;
     this.observers = options.observers ?? [];
     this.unknownRoute = options.unknownRoute;
+    this.restoreRoute = options.restoreRoute;
   }
 
   get routes(): readonly Route[] {
@@ -73,6 +78,21 @@ export class Navigator {
     const unknown = this.unknownRoute;
     if (!unknown) throw new Error(`No route named ${name}`);
     return pageRoute({ name, arguments: args, build: () => unknown(name) });
+  }
+
+  /** What a history entry keeps of a page route: its name, else its restore key; none for other routes. */
+  savedRoute(route: Route): SavedRoute | undefined {
+    if (!route.isPageRoute) return undefined;
+    if (route.name !== undefined) return { name: route.name };
+    return route.restoreKey === undefined ? undefined : { key: route.restoreKey };
+  }
+
+  /** A new page route for a saved one (see `savedRoute`); none when nothing builds it now. */
+  restoredRoute(saved: SavedRoute): Route | undefined {
+    if (saved.name !== undefined) return this.routeTable.has(saved.name) || this.unknownRoute ? this.namedRoute(saved.name) : undefined;
+    if (saved.key === undefined) return undefined;
+    const build = this.restoreRoute?.(saved.key);
+    return build && pageRoute({ build, restoreKey: saved.key });
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {

@@ -7,6 +7,8 @@ export interface RouteOptions {
   readonly name?: string;
   readonly arguments?: unknown;
   readonly build: () => ReactNode;
+  /** For an unnamed page route: the text the navigator's `restoreRoute` builds it again from. */
+  readonly restoreKey?: string;
 }
 
 /** A back handler of a screen; answers true when it took the back press. */
@@ -30,6 +32,7 @@ export class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly name?: string;
   readonly arguments?: unknown;
+  readonly restoreKey?: string;
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
   /** Settles with the value the route was popped with. */
@@ -44,6 +47,7 @@ export class Route<T = unknown> {
     this.kind = kind;
     this.name = options.name;
     this.arguments = options.arguments;
+    this.restoreKey = options.restoreKey;
     this.build = options.build;
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;

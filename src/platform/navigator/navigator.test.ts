@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, pageRoute, popupRoute, type NavigatorObserver, type Route } from '.';
+import { dialogRoute, Navigator, pageRoute, popupRoute, type NavigatorObserver, type Route } from '.';
+import { entriesWanted } from './entriesWanted';
 
 function makeNavigator() {
   const events: string[] = [];
@@ -14,7 +15,12 @@ function makeNavigator() {
     ['/a', () => 'A'],
     ['/b', () => 'B'],
   ]);
-  const navigator = new Navigator({ routeTable: table, observers: [observer], unknownRoute: (n) => `unknown ${n}` });
+  const navigator = new Navigator({
+    routeTable: table,
+    observers: [observer],
+    unknownRoute: (n) => `unknown ${n}`,
+    restoreRoute: (key) => (key.startsWith('sub:') ? () => `sub page ${key.slice(4)}` : undefined),
+  });
   return { navigator, events };
 }
 
@@ -105,5 +111,46 @@ describe('Navigator', () => {
     navigator.replace(navigator.top!, b);
     expect(events.slice(1)).toEqual(['push popup over /a', 'remove popup above /a', 'replace /a by /b']);
     expect(popup.isPageRoute).toBe(false);
+  });
+
+  it.each([
+    ['a named page route', pageRoute({ name: '/b', build: () => 'B' }), { name: '/b' }, 'B'],
+    ['a name outside the table', pageRoute({ name: '/gone', build: () => 'gone' }), { name: '/gone' }, 'unknown /gone'],
+    ['an unnamed page route with a restore key', pageRoute({ build: () => 'sub', restoreKey: 'sub:one' }), { key: 'sub:one' }, 'sub page one'],
+    ['an unnamed page route without one', pageRoute({ build: () => 'x' }), undefined, undefined],
+    ['a popup', popupRoute(() => 'menu'), undefined, undefined],
+  ])('saves %s for a history entry, and builds it again from that', (_name, route, saved, rebuilt) => {
+    const { navigator } = makeNavigator();
+    expect(navigator.savedRoute(route)).toEqual(saved);
+    expect(saved && navigator.restoredRoute(saved)?.build()).toBe(rebuilt);
+  });
+
+  it('builds nothing again for a restore key its screens do not know', () => {
+    const { navigator } = makeNavigator();
+    expect(navigator.restoredRoute({ key: 'other' })).toBeUndefined();
+    expect(navigator.restoredRoute({})).toBeUndefined();
+  });
+});
+
+describe('entriesWanted', () => {
+  const page = () => pageRoute({ name: '/a', build: () => 'A' });
+  const withDrawer = () => {
+    const route = page();
+    route.localHistory.push(() => undefined);
+    return route;
+  };
+  const withHandler = () => {
+    const route = page();
+    route.backInterceptors.push({ intercept: () => false, layer: 'page' });
+    return route;
+  };
+  it.each([
+    ['a page', () => [page()], 1],
+    ['a page with its drawer open', () => [withDrawer()], 2],
+    ['a page with back handlers', () => [withHandler()], 2],
+    ['a page with back handlers under a dialog', () => [withHandler(), dialogRoute(() => 'dialog')], 3],
+    ['a page under a dialog', () => [page(), dialogRoute(() => 'dialog')], 2],
+  ])('%s', (_name, routes, expected) => {
+    expect(entriesWanted(routes())).toBe(expected);
   });
 });

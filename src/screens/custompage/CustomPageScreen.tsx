@@ -8,6 +8,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { CustomPageController, markCustomPageLoaded, onCustomPageBack } from './CustomPageController';
 import { errorPageAsset } from './errorPageAsset';
 import { openLocalSubPage } from './localSubPage';
+import { subPageKey } from './subPageKey';
 
 const CustomPageControllerContext = createContext<CustomPageController | null>(null);
 
@@ -36,9 +37,12 @@ export const customPageWebViewSettings: Partial<WebViewSettings> = {
   loadWithOverviewMode: false,
 };
 
-/** Pushes a new custom page screen on an unnamed route: no guard runs and no event is logged. */
+/**
+ * Pushes a new custom page screen on an unnamed route: no guard runs and no event is logged. Its
+ * restore key lets a reload, or the browser's Forward, open it again.
+ */
 export function pushCustomPageScreen(navigator: Navigator, page: CustomPageDefinition): void {
-  void navigator.push(pageRoute({ build: () => <CustomPageScreen page={page} /> }));
+  void navigator.push(pageRoute({ build: () => <CustomPageScreen page={page} />, restoreKey: subPageKey(page) }));
 }
 
 function CustomPageWebView({ page }: { page: CustomPageDefinition }) {

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { absoluteAssetUrl, clearAssetCache } from '../../platform/assets';
 import { isAssetDocument, WebViewHistory, type WebViewController } from '../../platform/webview';
-import { customPage } from '../../test/pages';
-import type { CustomPageDefinition } from '../../model';
+import { customPage, dashboard } from '../../test/pages';
+import { CustomPageEntry, DashboardPageEntry, type CustomPageDefinition } from '../../model';
 import { CustomPageController, markCustomPageLoaded, onCustomPageBack } from './CustomPageController';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading } from './CustomPageLoadStatus';
 import { errorPageAsset, errorPageMarker } from './errorPageAsset';
 import { localSubPagePath, openLocalSubPage } from './localSubPage';
+import { subPageKey, subPageOfKey } from './subPageKey';
 
 function fakeWebView(urls: string[]): WebViewController & { history: WebViewHistory; moves: number[] } {
   const history = new WebViewHistory();
@@ -110,6 +111,32 @@ describe('localSubPagePath', () => {
     ['/page.html?x=1', 'downloaded_assets/custompage_1/page.html?x=1'],
   ])('%s gives %s', (subPath, expected) => {
     expect(localSubPagePath('/custompage_1', subPath)).toBe(expected);
+  });
+});
+
+describe('subPageKey', () => {
+  const page = customPage('custompage_1');
+  const entries = [new CustomPageEntry(page), new CustomPageEntry(customPage('custompage_2')), new DashboardPageEntry(dashboard('dashboard_1'))];
+
+  it.each([
+    ['a file of its own', 'downloaded_assets/custompage_1/page2.html'],
+    ['a file in a folder of its own', 'downloaded_assets/custompage_1/sub/page%202.html'],
+    ['the error page', errorPageAsset],
+  ])('gives the sub-page back for %s', (_name, file) => {
+    const subPage = page.copyWith({ htmlAssetPath: file });
+    expect(subPageOfKey(subPageKey(subPage), entries)?.equals(subPage)).toBe(true);
+  });
+
+  it.each([
+    ['a file of another page', JSON.stringify(['/custompage_1', 'downloaded_assets/custompage_2/index.html'])],
+    ['a file out of its folder', JSON.stringify(['/custompage_1', 'downloaded_assets/custompage_1/../secret.html'])],
+    ['a file beside its folder', JSON.stringify(['/custompage_1', 'downloaded_assets/custompage_10/index.html'])],
+    ['a page that is not in the list', JSON.stringify(['/custompage_9', 'downloaded_assets/custompage_9/page2.html'])],
+    ['a page that is not a custom page', JSON.stringify(['/dashboard_1', errorPageAsset])],
+    ['a key of another form', JSON.stringify({ route: '/custompage_1' })],
+    ['a key that is no JSON', '/custompage_1'],
+  ])('gives nothing for %s', (_name, key) => {
+    expect(subPageOfKey(key, entries)).toBeUndefined();
   });
 });
 

@@ -3,3 +3,4 @@ export { CustomPageInitial, CustomPageLoaded, CustomPageLoading, CustomPageLoadS
 export { customPageWebViewSettings, CustomPageScreen, pushCustomPageScreen, useCustomPageController } from './CustomPageScreen';
 export { errorPageAsset, errorPageMarker } from './errorPageAsset';
 export { customPageAssetFolder, localSubPagePath, openLocalSubPage, type SubPageOpening } from './localSubPage';
+export { subPageKey, subPageOfKey } from './subPageKey';
