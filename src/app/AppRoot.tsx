@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { appConfigSlot, StorePromptService, type AppConfig } from '../model';
 import { currentPlayerControllerSlot } from '../audio';
-import { BrowserHistorySync, NavigatorView } from '../platform/navigator';
+import { BrowserHistorySync, NavigatorView, savedPageRoutes } from '../platform/navigator';
 import { Scope, ScopeProvider, useScope } from '../platform/state';
 import { AppLocaleContext } from '../screens/frame';
 import { pageStatusControllerSlot, statsServiceSlot } from '../screens/pageStatus';
@@ -50,7 +50,8 @@ export function AppRoot(props: AppRootProps) {
 
 function AppFrameView({ config, platformRoute, routeUrl }: AppRootProps) {
   const scope = useScope();
-  const [frame] = useState(() => buildAppFrame(config, scope.read(currentPlayerControllerSlot), platformRoute));
+  // After a reload, the stack is built again from the history entry the browser kept.
+  const [frame] = useState(() => buildAppFrame(config, scope.read(currentPlayerControllerSlot), platformRoute, savedPageRoutes()));
   useEffect(() => {
     const sync = new BrowserHistorySync(frame.navigator, routeUrl);
     sync.start();

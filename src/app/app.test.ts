@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StorePromptService } from '../model';
-import { initialRouteName, initialRouteNames } from './buildAppFrame';
+import { Navigator } from '../platform/navigator';
+import { initialRouteName, initialRouteNames, initialRoutes } from './buildAppFrame';
 import { randomInRange } from './randomInRange';
 import { supportedLocalesForDevice } from './supportedLocalesForDevice';
 import { UserProfile } from './AppServices';
@@ -51,6 +52,27 @@ describe('start route', () => {
     ['an address that names no page, alone', '//example.invalid/', ['//example.invalid/']],
   ])('starts with %s', (_name, platform, expected) => {
     expect(initialRouteNames(platform, '/start', table)).toEqual(expected);
+  });
+});
+
+describe('initial routes after a reload', () => {
+  const navigator = new Navigator({
+    routeTable: new Map([
+      ['/start', () => 'start'],
+      ['/custompage_1', () => 'page'],
+    ]),
+    unknownRoute: (name) => `unknown ${name}`,
+    restoreRoute: (key) => (key === 'sub' ? () => 'sub-page' : undefined),
+  });
+  const saved = [{ name: '/start' }, { name: '/custompage_1' }, { key: 'sub' }];
+  it.each([
+    ['the saved stack, sub-page included', '/custompage_1', saved, ['start', 'page', 'sub-page']],
+    ['the saved stack of the start page', '/start', saved.slice(0, 1), ['start']],
+    ['the start route beneath the page, when nothing was saved', '/custompage_1', undefined, ['start', 'page']],
+    ['the start route beneath the page, when the address names another page', '/custompage_1', [{ name: '/start' }], ['start', 'page']],
+    ['the start route beneath the page, when a saved route cannot be built again', '/custompage_1', [...saved.slice(0, 2), { key: 'gone' }], ['start', 'page']],
+  ])('are %s', (_name, platform, stack, expected) => {
+    expect(initialRoutes(navigator, platform, '/start', stack).map((route) => route.build())).toEqual(expected);
   });
 });
 

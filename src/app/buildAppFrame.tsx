@@ -1,12 +1,13 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import type { AppConfig } from '../model';
+import { screenFor, type AppConfig } from '../model';
 import { NavigationDispatcher, PageGuardObserver, RouteOrientationObserver, type PlayerIdAccess } from '../navigation';
 import { crashNavigatorObserver } from '../platform/crash';
 import { preferredLocales, type DeviceLocale } from '../platform/device';
-import { Navigator } from '../platform/navigator';
+import { Navigator, type Route, type SavedRoute } from '../platform/navigator';
 import { OnDemand } from '../platform/modules';
+import { subPageOfKey } from '../screens/custompage/subPageKey';
 import { appLocaleFor, localizedTheme, type AppLocale } from '../screens/frame';
 import { fallbackScreens } from './fallbackScreenModule';
 import { rightToLeftSupport } from './rightToLeft';
@@ -38,11 +39,25 @@ export function initialRouteNames(platformRoute: string | undefined, startRoute:
 }
 
 /**
+ * The routes the navigator starts with, bottom first: after a reload, the page routes the history
+ * entry held, when they all can be built again and the address still names their top page;
+ * otherwise those of `initialRouteNames`.
+ */
+export function initialRoutes(navigator: Navigator, platformRoute: string | undefined, startRoute: string, saved?: readonly SavedRoute[]): Route[] {
+  const name = initialRouteName(platformRoute, startRoute);
+  if (saved && saved.findLast((route) => route.name !== undefined)?.name === name) {
+    const restored = saved.map((route) => navigator.restoredRoute(route));
+    if (restored.every((route) => route !== undefined)) return restored;
+  }
+  return initialRouteNames(platformRoute, startRoute, navigator.routeTable).map((routeName) => navigator.namedRoute(routeName));
+}
+
+/**
  * Builds the app frame: route table from the page entries (a later entry with the same route
  * takes the slot), the observers in their order, the theme and the one supported locale. On a
  * right-to-left device the start-up has loaded `rightToLeftSupport` before.
  */
-export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string): AppFrame {
+export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platformRoute?: string, saved?: readonly SavedRoute[]): AppFrame {
   const [locale] = supportedLocalesForDevice(preferredLocales());
   const language = canonicalLanguageCode(locale.languageCode);
   const { direction } = appLocaleFor(language);
@@ -58,6 +73,10 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
       new PageGuardObserver(NavigationDispatcher.instance, config.pageEntries),
     ],
     unknownRoute: () => <OnDemand module={fallbackScreens} draw={({ NotFoundScreen }) => <NotFoundScreen startRoute={config.startRoute} />} />,
+    restoreRoute: (key) => {
+      const subPage = subPageOfKey(key, config.pageEntries);
+      return subPage && (() => screenFor(subPage));
+    },
   });
   const rtl = direction === 'rtl' ? rightToLeftSupport.loaded : undefined;
   if (direction === 'rtl' && !rtl) throw new Error('The right-to-left support is loaded before the app frame is built');
@@ -67,8 +86,7 @@ export function buildAppFrame(config: AppConfig, players: PlayerIdAccess, platfo
     key: direction === 'rtl' ? 'kestrova-rtl' : 'kestrova',
     stylisPlugins: rtl ? rtl.rightToLeftStylisPlugins : [prefixer],
   });
-  for (const name of initialRouteNames(platformRoute, config.startRoute, routeTable)) {
-    const route = navigator.namedRoute(name);
+  for (const route of initialRoutes(navigator, platformRoute, config.startRoute, saved)) {
     route.settled = true;
     navigator.push(route);
   }
