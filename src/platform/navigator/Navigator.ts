@@ -43,7 +43,7 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Number of steps back the stack holds: routes plus local history entries, for history sync. */
+  /** Number of steps back the stack holds: routes, local history entries and the top route's back handlers. */
   get depth(): number {
     const top = this.top;
     const extra = top && top.backInterceptors.length > 0 ? 1 : 0;
