@@ -88,7 +88,7 @@ test.describe('pull-to-refresh', () => {
   test('a pull from the top reloads the page, which finds what it stored', async ({ page }) => {
     await openProbe(page);
     await expect(topFrame(page).locator('#visits')).toHaveText('Visits: 1');
-    const box = (await top(page).locator('iframe').boundingBox())!;
+    const box = (await top(page).locator('iframe:not([data-incoming])').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y }] });

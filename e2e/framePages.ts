@@ -38,7 +38,8 @@ export async function openFixture(page: Page, route: string = `/${ids.home}`): P
 }
 
 export const top = (page: Page) => page.locator('[data-top="true"]');
-export const topFrame = (page: Page) => top(page).frameLocator('iframe');
+/** The frame on screen; a new one waits hidden under it until its page is drawn. */
+export const topFrame = (page: Page) => top(page).frameLocator('iframe:not([data-incoming])');
 
 /** Waits for the file's heading and for the page transition to end (a moving frame misplaces clicks). */
 export async function expectFile(page: Page, heading: string) {

@@ -24,6 +24,8 @@ export const frameSandbox = 'allow-scripts allow-forms';
 const batchesPerSecond = 200;
 /** A page that sends itself away again and again is put back at most this often. */
 const putBackSpacing = 1000;
+/** How long a new frame waits for its page to say it is drawn before it is shown all the same. */
+const showAtLatest = 1500;
 
 const withoutFragment = (url: string) => url.split('#')[0];
 
@@ -37,6 +39,7 @@ interface FrameSession {
   url: string;
   port?: MessagePort;
   loads: number;
+  showTimer?: ReturnType<typeof setTimeout>;
   readonly startedAt: number;
   batchWindow: number;
   batches: number;
@@ -63,7 +66,10 @@ export class IframeWebView implements WebViewController {
   private readonly callbacks: () => WebViewCallbacks;
   private readonly fetchDocument: DocumentFetch;
   private readonly describe: (frame: HTMLIFrameElement) => void;
+  /** The frame on screen. */
   private session: FrameSession | undefined;
+  /** The frame that takes its place once its page is drawn; until then it lies hidden under it. */
+  private incoming: FrameSession | undefined;
   private loadToken = 0;
   private disposed = false;
   private active = true;
@@ -85,7 +91,8 @@ export class IframeWebView implements WebViewController {
     this.disposed = true;
     window.removeEventListener('message', this.onWindowMessage);
     clearTimeout(this.putBackTimer);
-    this.endSession();
+    this.endSession('incoming');
+    this.endSession('session');
   }
 
   /** Whether the view is the one on top; a covered view's page is not heard. */
@@ -147,14 +154,38 @@ export class IframeWebView implements WebViewController {
     frame.srcdoc = built.html;
     const session: FrameSession = { frame, nonce: built.nonce, folder: built.folder, url, loads: 0, startedAt: Date.now(), batchWindow: 0, batches: 0 };
     frame.addEventListener('load', () => {
-      if (session !== this.session || this.disposed) return;
+      if (!this.isLive(session) || this.disposed) return;
       // Every document the view gives is its first: a second one is the page gone elsewhere.
-      if (++session.loads > 1) this.putBack();
+      if (++session.loads > 1) this.putBack(session);
       else this.finishLoad();
     });
-    this.endSession();
+    this.endSession('incoming');
+    this.incoming = session;
+    // Drawn hidden, under the frame on screen if there is one, which keeps taking taps until this
+    // one is drawn: before that, the browser may not yet know where the new frame lies, and a tap on
+    // it would go to the app instead (or a touch meant for the app to the frame).
+    frame.dataset.incoming = 'true';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.style.opacity = '0';
+    this.host.prepend(frame);
+    session.showTimer = setTimeout(() => this.show(session), showAtLatest);
+  }
+
+  /** Puts an incoming frame on screen in place of the one there. */
+  private show(session: FrameSession): void {
+    if (session !== this.incoming) return;
+    clearTimeout(session.showTimer);
+    this.endSession('session');
+    this.incoming = undefined;
     this.session = session;
-    this.host.append(frame);
+    const { frame } = session;
+    delete frame.dataset.incoming;
+    frame.removeAttribute('aria-hidden');
+    frame.style.opacity = '';
+  }
+
+  private isLive(session: FrameSession): boolean {
+    return session === this.session || session === this.incoming;
   }
 
   /** The text for a frame of `url`, or why it cannot have one. Only the app's asset documents load in place. */
@@ -189,11 +220,13 @@ export class IframeWebView implements WebViewController {
     return html === undefined ? notFound : { html, nonce, folder };
   }
 
-  private endSession(): void {
-    const session = this.session;
-    this.session = undefined;
-    session?.port?.close();
-    session?.frame.remove();
+  private endSession(which: 'session' | 'incoming'): void {
+    const session = this[which];
+    this[which] = undefined;
+    if (!session) return;
+    clearTimeout(session.showTimer);
+    session.port?.close();
+    session.frame.remove();
   }
 
   private finishLoad(): void {
@@ -206,10 +239,10 @@ export class IframeWebView implements WebViewController {
    * The page left its document by a way no bridge can offer: its frame goes at once, before
    * anywhere else can be shown in it, and the page comes back in a new one.
    */
-  private putBack(): void {
-    const session = this.session;
-    if (!session || this.putBackTimer !== undefined) return;
-    this.endSession();
+  private putBack(session: FrameSession): void {
+    if (!this.isLive(session) || this.putBackTimer !== undefined) return;
+    this.endSession('incoming');
+    this.endSession('session');
     const wait = Math.max(0, session.startedAt + putBackSpacing - Date.now());
     this.putBackTimer = setTimeout(() => {
       this.putBackTimer = undefined;
@@ -219,8 +252,8 @@ export class IframeWebView implements WebViewController {
 
   /** The bridge's first word: the frame's own window, an opaque origin, the nonce written into this document, and a port. */
   private readonly onWindowMessage = (event: MessageEvent) => {
-    const session = this.session;
-    if (!session || session.port || event.source !== session.frame.contentWindow) return;
+    const session = [this.incoming, this.session].find((candidate) => candidate !== undefined && event.source === candidate.frame.contentWindow);
+    if (!session || session.port) return;
     if (event.origin !== 'null' || event.ports.length !== 1 || helloNonce(event.data) !== session.nonce) return;
     const port = event.ports[0];
     session.port = port;
@@ -229,7 +262,7 @@ export class IframeWebView implements WebViewController {
 
   /** What the page's bridge says. Each message is checked, and none does more than the page could by itself. */
   private onBridge(session: FrameSession, batch: unknown): void {
-    if (this.disposed || session !== this.session || !this.active) return;
+    if (this.disposed || !this.isLive(session) || !this.active) return;
     const now = Date.now();
     if (now - session.batchWindow >= 1000) {
       session.batchWindow = now;
@@ -237,7 +270,7 @@ export class IframeWebView implements WebViewController {
     }
     if (++session.batches > batchesPerSecond) return;
     for (const message of bridgeMessagesOf(batch)) {
-      if (session !== this.session) return;
+      if (!this.isLive(session)) return;
       this.handle(session, message);
     }
   }
@@ -257,7 +290,11 @@ export class IframeWebView implements WebViewController {
         return;
       }
       case 'leaving':
-        this.putBack();
+        this.putBack(session);
+        return;
+      case 'ready':
+        // One drawing more in the app, so that the frame's place is known to the browser when it takes over.
+        requestAnimationFrame(() => this.show(session));
         return;
       case 'storage': {
         const { type: _type, ...change } = message;

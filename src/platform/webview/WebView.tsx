@@ -74,7 +74,7 @@ export function WebView(props: WebViewProps) {
       const { title, settings = {} } = latest.current;
       frame.title = title ?? 'Web page';
       frame.allow = settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen';
-      frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block';
+      frame.style.cssText = 'position: absolute; inset: 0; border: 0; width: 100%; height: 100%; display: block';
     };
     const created = new IframeWebView(element, () => latest.current, latest.current.documentFetch, describe);
     view.current = created;
@@ -93,7 +93,7 @@ export function WebView(props: WebViewProps) {
 
   return (
     <div className="web-view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div ref={host} data-initial-file={absoluteAssetUrl(props.initialFile)} style={{ width: '100%', height: '100%' }} />
+      <div ref={host} data-initial-file={absoluteAssetUrl(props.initialFile)} style={{ position: 'relative', width: '100%', height: '100%' }} />
       <RefreshIndicator controller={props.pullToRefreshController} pull={pull} />
     </div>
   );

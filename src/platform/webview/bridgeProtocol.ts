@@ -30,6 +30,8 @@ export type BridgeMessage =
   | { readonly type: 'moved'; readonly url: string; readonly gesture: boolean }
   /** The page started to leave its document by a way the bridge cannot offer (a script setting its location). */
   | { readonly type: 'leaving' }
+  /** The page's content has been drawn: its frame can be shown and take taps. */
+  | { readonly type: 'ready' }
   | ({ readonly type: 'storage' } & StorageChange)
   | ({ readonly type: 'touch' } & FrameTouch);
 
@@ -67,7 +69,8 @@ function messageOf(value: unknown): BridgeMessage | undefined {
       return url === undefined ? undefined : { type: 'moved', url, gesture: data.gesture === true };
     }
     case 'leaving':
-      return { type: 'leaving' };
+    case 'ready':
+      return { type: data.type };
     case 'storage': {
       const { area, op, key, value: text } = data;
       if (!isArea(area)) return undefined;

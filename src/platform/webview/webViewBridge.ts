@@ -278,6 +278,13 @@ export function webViewBridge(config: BridgeConfig): void {
     apply(listen, win, [type, touch(phase), { passive: true, capture: true }]);
   }
 
+  // Once the content is drawn, the web view shows this frame in place of the one before: shown any
+  // earlier, a tap on it could go to the app instead, before the browser knows where the frame lies.
+  const frame = win.requestAnimationFrame.bind(win);
+  const drawn = () => frame(() => frame(() => send({ type: 'ready' }, true)));
+  if (doc.readyState === 'loading') apply(listen, doc, ['DOMContentLoaded', drawn, { once: true }]);
+  else drawn();
+
   // A page opened at a fragment shows it once its content is there.
   if (new ParsedUrl(config.url).hash) {
     const show = () => showFragment(config.url);
