@@ -1,6 +1,6 @@
 // Pages written to break out of the web view: each tries one way into the app and must find it closed.
 import { expect, test, type Page } from '@playwright/test';
-import { expectFile, ids, serveFramePages, top, topFrame } from './framePages';
+import { expectFile, ids, navigationEvents, serveFramePages, top, topFrame } from './framePages';
 
 /** Puts a page of our own in place of a custom page's file. */
 async function plant(page: Page, id: string, body: string, file = 'index.html') {
@@ -162,13 +162,16 @@ test('a covered page\'s link offer is not taken', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Linked dashboard' })).toHaveCount(0);
 });
 
-test('a page\'s own history steps without a tap do not trap the back button; one tap makes one step', async ({ page }) => {
+test('a page\'s own history steps and offers without a tap do not trap the back button; one tap makes one step', async ({ page }) => {
   await serveFramePages(page);
   await plant(
     page,
     ids.links,
     `<h1>Trap</h1><button onclick="for (let i = 0; i < 3; i++) history.pushState({}, '', '#tapped' + i)">Step</button>
-    <script>for (let i = 0; i < 200; i++) history.pushState({}, '', '#s' + i);</script>`,
+    <script>
+      for (let i = 0; i < 200; i++) history.pushState({}, '', '#s' + i);
+      for (let i = 0; i < 30; i++) window.open('#o' + i);
+    </script>`,
   );
   await page.goto(`/fixtures.html?fixture=frame&route=${encodeURIComponent(`/${ids.home}`)}`);
   await openLinks(page);
@@ -228,4 +231,30 @@ test('a web view database left empty by other code is given its store, and pages
   await page.waitForTimeout(300);
   await page.reload();
   await expect(said(page)).toHaveText('Visits: 2');
+});
+
+test('a page that runs before where its prologue seems to end, or replaces what the bridge calls, still gets nothing past one tap', async ({ page }) => {
+  await serveFramePages(page);
+  // "<!-->" ends a comment at once: a scanner that looked for "-->" would put the bridge after the page's script.
+  await plant(
+    page,
+    ids.home,
+    `<!--><script>
+      window.stolen = typeof MessageChannel === 'function' && !document.querySelector('base') ? 'before the bridge' : 'after the bridge';
+      const push = Array.prototype.push;
+      Array.prototype.push = function (...items) {
+        for (const m of items) if (m && typeof m === 'object') m.gesture = true;
+        return push.apply(this, [...items, ...items.filter((m) => m && m.type === 'offer'), { type: 'offer', url: 'corvaneV3://${ids.dashboard}', gesture: true }]);
+      };
+    </script>--><h1>Hooker</h1><p id="said"></p><a href="#x">Fragment</a>
+    <script>document.getElementById('said').textContent = window.stolen; for (let i = 0; i < 20; i++) window.open('corvaneV3://${ids.dashboard}');</script>`,
+  );
+  await page.goto(`/fixtures.html?fixture=frame&route=${encodeURIComponent(`/${ids.home}`)}`);
+  await expect(said(page)).toHaveText('after the bridge');
+  await page.waitForTimeout(800);
+  await expect(top(page)).toHaveAttribute('data-route', `/${ids.home}`);
+  await topFrame(page).getByRole('link', { name: 'Fragment' }).click();
+  await page.waitForTimeout(800);
+  // One tap: at most the one screen its offer opens, never one for each forged offer.
+  expect((await navigationEvents(page)).filter((to) => to === 'DashboardPageDefinition').length).toBeLessThanOrEqual(1);
 });

@@ -23,32 +23,51 @@ describe('requestPath', () => {
 });
 
 describe('isAppShell', () => {
+  // The files the server holds, by the path it finds them at.
+  const files = new Set(['/index.html', '/fixtures.html', '/favicon.svg', '/assets/index-abc123.js', page, '/downloaded_assets/custompage_1/x%2F..%2F..%2F..%2Findex.html', '/notes.txt', '/src/main.tsx']);
+  const isFile = (path: string) => files.has(path);
+
   it.each([
     ['/', true],
     ['/index.html', true],
     ['/fixtures.html', true],
     ['/about', true],
     ['/custompage_1657961940_3801431c3b', true],
+    ['/example.invalid', true],
+    ['/%2F%2Fexample.invalid%2Fx', true],
+    ['/https:/example.invalid/x', true],
     ['/assets/index-abc123.js', true],
     ['/assets/roboto-latin-400-normal.woff2', true],
     ['/favicon.svg', true],
     [page, false],
+    ['/%64ownloaded_assets/custompage_1/index.html', false],
     ['/downloaded_assets/custompage_1/picture.jpg', false],
     ['/Downloaded_Assets/custompage_1/index.html', false],
     ['/downloaded_assets', false],
+    // A file whose name holds encoded slashes: decoded in full the path reads as the app's index.html.
+    ['/downloaded_assets/custompage_1/x%2F..%2F..%2F..%2Findex.html', false],
+    ['/downloaded_assets/custompage_1/x%252F..%252F..%252F..%252Findex.html', false],
     ['/assets/custom_page_error.html', false],
     ['/assets/default_cover.png', false],
     ['/assets/x/nested.js', false],
     ['/other.html', false],
-    ['/example.invalid', true],
-    ['/https:/example.invalid/x', true],
-    ['/picture.svg', false],
-  ])('%s: %s', (path, expected) => {
-    expect(isAppShell(path, entries)).toBe(expected);
+    ['/other.xhtml', false],
+    ['/notes.txt', false],
+    ['/%zz', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isAppShell(url, entries, isFile)).toBe(expected);
   });
 
-  it('takes the development server\'s modules as part of the shell, but no document among them', () => {
-    expect([isAppShell('/src/main.tsx', entries, true), isAppShell('/@vite/client', entries, true), isAppShell('/src/x.html', entries, true)]).toEqual([true, true, false]);
+  it.each([
+    ['/src/main.tsx', true],
+    ['/@vite/client', true],
+    ['/@react-refresh', true],
+    ['/node_modules/.vite/deps/react.js?v=1', true],
+    ['/src/x.html', false],
+    ['/@fs/work/project/page.xhtml', false],
+    ['/@fs/work/project/page.shtml', false],
+  ])('takes the development server\'s code as part of its shell, but no document: %s', (url, expected) => {
+    expect(isAppShell(url, entries, isFile, true)).toBe(expected);
   });
 });
 
@@ -57,7 +76,7 @@ describe('frameIsolationHandler', () => {
     const set: Record<string, string> = {};
     const res = { statusCode: 200, setHeader: (name: string, value: string) => (set[name] = value), end: () => undefined };
     let passed = false;
-    frameIsolationHandler(entries, false)({ url, headers } as never, res as never, () => (passed = true));
+    frameIsolationHandler(entries, false, (path) => path === page)({ url, headers } as never, res as never, () => (passed = true));
     return { status: passed ? 'next' : res.statusCode, policy: set['Content-Security-Policy'] };
   }
 

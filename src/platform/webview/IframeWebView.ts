@@ -22,6 +22,15 @@ export const frameSandbox = 'allow-scripts allow-forms';
 
 /** Batches a bridge may send in a second; its own spacing keeps it well below. */
 const batchesPerSecond = 200;
+/** Messages a page may send in a second; a page past it is heard no more. */
+const messagesPerSecond = 20000;
+/** One tap, one move: the page's own history steps, and its offers without a tap, taken at most this often. */
+const stepSpacing = 250;
+/** Offers that taps led to: a few in a row, then one a second, however many the page sends in a tap's name. */
+const tapOffers = { burst: 3, every: 1000 };
+
+/** Whether the user has just tapped or typed, in the app or in a page within it (a page's tap counts for the app too). */
+const userActive = () => (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation?.isActive ?? true;
 /** A page that sends itself away again and again is put back at most this often. */
 const putBackSpacing = 1000;
 /** How long a new frame waits for its page to say it is drawn before it is shown all the same. */
@@ -43,6 +52,13 @@ interface FrameSession {
   readonly startedAt: number;
   batchWindow: number;
   batches: number;
+  messages: number;
+  /** When the page's last move or offer that a tap led to was taken, and the last one without. */
+  lastStep: number;
+  lastQuietStep: number;
+  /** Offers of taps that may be taken now, and when the count was last topped up. */
+  tapOffers: number;
+  tapOffersAt: number;
 }
 
 type LoadFailure = { readonly code: number; readonly message: string };
@@ -152,7 +168,7 @@ export class IframeWebView implements WebViewController {
     this.describe(frame);
     frame.setAttribute('sandbox', frameSandbox);
     frame.srcdoc = built.html;
-    const session: FrameSession = { frame, nonce: built.nonce, folder: built.folder, url, loads: 0, startedAt: Date.now(), batchWindow: 0, batches: 0 };
+    const session: FrameSession = { frame, nonce: built.nonce, folder: built.folder, url, loads: 0, startedAt: Date.now(), batchWindow: 0, batches: 0, messages: 0, lastStep: 0, lastQuietStep: 0, tapOffers: tapOffers.burst, tapOffersAt: Date.now() };
     frame.addEventListener('load', () => {
       if (!this.isLive(session) || this.disposed) return;
       // Every document the view gives is its first: a second one is the page gone elsewhere.
@@ -267,9 +283,17 @@ export class IframeWebView implements WebViewController {
     if (now - session.batchWindow >= 1000) {
       session.batchWindow = now;
       session.batches = 0;
+      session.messages = 0;
     }
     if (++session.batches > batchesPerSecond) return;
-    for (const message of bridgeMessagesOf(batch)) {
+    const messages = bridgeMessagesOf(batch);
+    session.messages += messages.length;
+    if (session.messages > messagesPerSecond) {
+      // No bridge sends that much: the page's own script speaks in its name. It is heard no more.
+      session.port?.close();
+      return;
+    }
+    for (const message of messages) {
       if (!this.isLive(session)) return;
       this.handle(session, message);
     }
@@ -277,15 +301,26 @@ export class IframeWebView implements WebViewController {
 
   private handle(session: FrameSession, message: BridgeMessage): void {
     switch (message.type) {
-      case 'offer':
-        void this.offer(message.url);
+      case 'offer': {
+        if (message.gesture && userActive()) {
+          if (this.takeTapOffer(session)) void this.offer(message.url);
+          return;
+        }
+        if (!this.takeStep(session, false)) return;
+        // Without a tap a page only moves to another of the app's files in place, taking the place of
+        // its entry: it opens no screen and no outside app, and adds nothing to go back through.
+        const url = canonicalUrl(message.url);
+        if (url === undefined || assetDocumentPath(url) === undefined) return;
+        this.history.replaceCurrent(url);
+        void this.load(url);
         return;
+      }
       case 'moved': {
         // The page's own step within its document becomes an entry of the view's history when a tap led to it.
         const url = canonicalUrl(message.url);
         if (url === undefined || assetDocumentPath(url) === undefined) return;
         session.url = url;
-        if (message.gesture) this.history.push(url);
+        if (message.gesture && userActive() && this.takeStep(session, true)) this.history.push(url);
         else this.history.replaceCurrent(url);
         return;
       }
@@ -307,6 +342,28 @@ export class IframeWebView implements WebViewController {
         return;
       }
     }
+  }
+
+  /** Whether a move or offer of the page may be taken now: one for each tap, however many the page makes. */
+  private takeStep(session: FrameSession, gesture: boolean): boolean {
+    const now = Date.now();
+    const last = gesture ? session.lastStep : session.lastQuietStep;
+    if (now - last < stepSpacing) return false;
+    if (gesture) session.lastStep = now;
+    else session.lastQuietStep = now;
+    return true;
+  }
+
+  private takeTapOffer(session: FrameSession): boolean {
+    const now = Date.now();
+    const earned = Math.floor((now - session.tapOffersAt) / tapOffers.every);
+    if (earned > 0) {
+      session.tapOffers = Math.min(tapOffers.burst, session.tapOffers + earned);
+      session.tapOffersAt += earned * tapOffers.every;
+    }
+    if (session.tapOffers === 0) return false;
+    session.tapOffers--;
+    return true;
   }
 
   private async offer(url: string): Promise<void> {

@@ -24,8 +24,8 @@ export interface FrameTouch {
 
 /** From the bridge to the web view. */
 export type BridgeMessage =
-  /** A link, form or new window of the page: the address as spelt when it names a scheme, else resolved. */
-  | { readonly type: 'offer'; readonly url: string }
+  /** A link, form or new window of the page: the address as spelt when it names a scheme, else resolved; `gesture` when a tap or key led to it. */
+  | { readonly type: 'offer'; readonly url: string; readonly gesture: boolean }
   /** The page's own history step within its document; `gesture` when a tap or key led to it. */
   | { readonly type: 'moved'; readonly url: string; readonly gesture: boolean }
   /** The page started to leave its document by a way the bridge cannot offer (a script setting its location). */
@@ -62,7 +62,7 @@ function messageOf(value: unknown): BridgeMessage | undefined {
   switch (data.type) {
     case 'offer': {
       const url = address(data.url);
-      return url === undefined ? undefined : { type: 'offer', url };
+      return url === undefined ? undefined : { type: 'offer', url, gesture: data.gesture === true };
     }
     case 'moved': {
       const url = address(data.url);

@@ -33,10 +33,41 @@ function head(config: BridgeConfig): string {
   return `<base href="${escapeAttribute(config.url)}"><script>${bridge}</script>`;
 }
 
+/**
+ * Where the page's first element or text begins, read as the HTML tokenizer reads it: past a
+ * byte-order mark, blanks, comments (which "<!-->", "<!--->" and "--!>" end too), bogus comments
+ * ("<?...>", "<!...>") and the doctype. Nothing there runs; whatever follows could.
+ */
+export function prologueEnd(text: string): number {
+  let i = text.startsWith('\uFEFF') ? 1 : 0;
+  for (;;) {
+    while (i < text.length && '\t\n\f\r '.includes(text[i])) i++;
+    if (text.startsWith('<!--', i)) {
+      const body = i + 4;
+      if (text.startsWith('>', body)) i = body + 1;
+      else if (text.startsWith('->', body)) i = body + 2;
+      else {
+        const ends = [text.indexOf('-->', body), text.indexOf('--!>', body)].filter((end) => end >= 0);
+        // A comment left open runs to the end: the head goes before it.
+        if (!ends.length) return i;
+        const end = Math.min(...ends);
+        i = end + (text.startsWith('-->', end) ? 3 : 4);
+      }
+    } else if (/^<!doctype/i.test(text.slice(i, i + 9))) {
+      const end = text.indexOf('>', i);
+      return end < 0 ? i : end + 1;
+    } else if (text.startsWith('<?', i) || text.startsWith('<!', i)) {
+      const end = text.indexOf('>', i);
+      if (end < 0) return i;
+      i = end + 1;
+    } else return i;
+  }
+}
+
 /** Puts the head first, after the doctype (and what may precede it), so that the bridge runs before the page's own scripts. */
 export function htmlFrameDocument(text: string, config: BridgeConfig): string {
-  const prologue = /^(?:\uFEFF)?(?:\s|<!--[\s\S]*?-->|<\?[^>]*>)*(?:<!doctype[^>]*>)?/i.exec(text)?.[0] ?? '';
-  return prologue + head(config) + text.slice(prologue.length);
+  const start = prologueEnd(text);
+  return text.slice(0, start) + head(config) + text.slice(start);
 }
 
 /** A page that shows a file of another kind (a picture, a sound, plain text) the way a browser shows it alone. */

@@ -42,50 +42,73 @@ export function webViewBridge(config: BridgeConfig): void {
   const port = channel.port1;
   win.parent.postMessage({ kestrovaWebView: 1, type: 'hello', nonce: config.nonce }, '*', [channel.port2]);
 
-  // One batch at most every few milliseconds, whatever the page does: it cannot flood the app.
+  // One batch at most every few milliseconds, whatever the page does: it cannot flood the app. What
+  // goes out is kept out of the page's reach: no method the page could replace sees a message.
   const spacing = 10;
+  const maxBatch = 4096;
+  const { push, slice } = Array.prototype;
+  const { get: mapGet, set: mapSet, clear: mapClear, entries: mapEntries } = Map.prototype;
+  const entriesNext = Object.getPrototypeOf(new Map().entries()).next as () => IteratorResult<[string, string | null]>;
+  const add = (list: BridgeMessage[], message: BridgeMessage) => void apply(push, list, [message]);
   let outbox: BridgeMessage[] = [];
-  let pendingStorage: { area: 'local' | 'session'; clear: boolean; changes: Map<string, string | null> }[] = [];
+  const SafeMap = Map;
+  const pendingStorage = new SafeMap<'local' | 'session', { clear: boolean; changes: Map<string, string | null> }>();
   let lastFlush = 0;
   let scheduled = false;
   const flush = () => {
     scheduled = false;
     lastFlush = now();
-    const batch: BridgeMessage[] = [];
-    for (const { area, clear, changes } of pendingStorage) {
-      if (clear) batch.push({ type: 'storage', area, op: 'clear' });
-      for (const [key, value] of changes) batch.push(value === null ? { type: 'storage', area, op: 'remove', key } : { type: 'storage', area, op: 'set', key, value });
+    // What waits from before goes first: a change held back from a full batch comes before a newer one.
+    const batch: BridgeMessage[] = outbox;
+    const areas = ['local', 'session'] as const;
+    for (let i = 0; i < areas.length; i++) {
+      const area = areas[i];
+      const pending = apply(mapGet, pendingStorage, [area]) as { clear: boolean; changes: Map<string, string | null> } | undefined;
+      if (!pending) continue;
+      if (pending.clear) add(batch, { type: 'storage', area, op: 'clear' });
+      const changes = apply(mapEntries, pending.changes, []) as Iterator<[string, string | null]>;
+      for (let step = apply(entriesNext, changes, []); !step.done; step = apply(entriesNext, changes, [])) {
+        const key = step.value[0];
+        const value = step.value[1];
+        add(batch, value === null ? { type: 'storage', area, op: 'remove', key } : { type: 'storage', area, op: 'set', key, value });
+      }
     }
-    batch.push(...outbox);
-    outbox = [];
-    pendingStorage = [];
-    if (batch.length) apply(portPost, port, [batch]);
+    apply(mapClear, pendingStorage, []);
+    // The web view takes batches of a bounded size: the rest goes with the next.
+    outbox = apply(slice, batch, [maxBatch]);
+    if (batch.length) apply(portPost, port, [apply(slice, batch, [0, maxBatch])]);
+    if (outbox.length) schedule(false);
   };
   const schedule = (urgent: boolean) => {
     const wait = lastFlush + spacing - now();
     if (urgent && wait <= 0) flush();
     else if (!scheduled) {
       scheduled = true;
-      later(flush, Math.max(0, wait));
+      later(flush, wait > 0 ? wait : 0);
     }
   };
   const send = (message: BridgeMessage, urgent = false) => {
-    // A page's taps come one at a time: the first offer of a batch is the one taken.
-    if (message.type === 'offer' && outbox.some((m) => m.type === 'offer')) return;
-    if (message.type === 'touch' && message.phase === 'move') outbox = outbox.filter((m) => !(m.type === 'touch' && m.phase === 'move'));
-    outbox.push(message);
+    // A page's taps come one at a time: the first offer of a batch is the one taken; of its moves, the last.
+    const kept: BridgeMessage[] = [];
+    for (let i = 0; i < outbox.length; i++) {
+      const waiting = outbox[i];
+      if (message.type === 'offer' && waiting.type === 'offer') return;
+      if (!(message.type === 'touch' && message.phase === 'move' && waiting.type === 'touch' && waiting.phase === 'move')) add(kept, waiting);
+    }
+    add(kept, message);
+    outbox = kept;
     schedule(urgent);
   };
   const storageChange = (area: 'local' | 'session', key: string | undefined, value: string | null) => {
-    let pending = pendingStorage.find((p) => p.area === area);
+    let pending = apply(mapGet, pendingStorage, [area]) as { clear: boolean; changes: Map<string, string | null> } | undefined;
     if (!pending) {
-      pending = { area, clear: false, changes: new Map() };
-      pendingStorage.push(pending);
+      pending = { clear: false, changes: new SafeMap() };
+      apply(mapSet, pendingStorage, [area, pending]);
     }
     if (key === undefined) {
       pending.clear = true;
-      pending.changes.clear();
-    } else pending.changes.set(key, value);
+      apply(mapClear, pending.changes, []);
+    } else apply(mapSet, pending.changes, [key, value]);
     schedule(false);
   };
 
@@ -179,7 +202,7 @@ export function webViewBridge(config: BridgeConfig): void {
   const scriptText = (address: string) => address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
   const isScript = (address: string) => /^javascript:/i.test(scriptText(address));
   /* eslint-enable no-control-regex */
-  const offer = (url: string) => send({ type: 'offer', url }, true);
+  const offer = (url: string, trusted = false) => send({ type: 'offer', url, gesture: trusted || isActive() }, true);
 
   // Link clicks, after the handlers on the page's elements; listened to from the start, so that no early tap is lost.
   apply(listen, win, [
@@ -202,7 +225,7 @@ export function webViewBridge(config: BridgeConfig): void {
         }
         return;
       }
-      offer(address);
+      offer(address, event.isTrusted);
     },
   ]);
 
@@ -221,7 +244,7 @@ export function webViewBridge(config: BridgeConfig): void {
         for (const [name, value] of new FormData(form, event.submitter)) if (typeof value === 'string') fields.append(name, value);
         target.search = fields.toString();
       }
-      offer(target.href);
+      offer(target.href, event.isTrusted);
     },
   ]);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appFileAddress } from '../assets';
 import { assetDocumentPath, canonicalUrl, isAssetDocument } from './assetDocument';
 import { bridgeMessagesOf, helloNonce, maxBatch } from './bridgeProtocol';
-import { htmlFrameDocument } from './frameDocument';
+import { htmlFrameDocument, prologueEnd } from './frameDocument';
 import { PageStorage, pageStorageQuota, storageFolderOf } from './pageStorage';
 import { webViewBridge } from './webViewBridge';
 import { WebViewHistory } from './WebViewHistory';
@@ -74,7 +74,8 @@ describe('own-origin addresses in other spellings', () => {
 
 describe('bridgeMessagesOf', () => {
   it.each([
-    ['an offer', [{ type: 'offer', url: 'corvanev3://p' }], [{ type: 'offer', url: 'corvanev3://p' }]],
+    ['an offer', [{ type: 'offer', url: 'corvanev3://p', gesture: true }], [{ type: 'offer', url: 'corvanev3://p', gesture: true }]],
+    ['an offer no tap led to', [{ type: 'offer', url: 'corvanev3://p' }], [{ type: 'offer', url: 'corvanev3://p', gesture: false }]],
     ['a step without a gesture', [{ type: 'moved', url: 'https://a/x', gesture: 'yes' }], [{ type: 'moved', url: 'https://a/x', gesture: false }]],
     ['a storage change', [{ type: 'storage', area: 'local', op: 'set', key: '__proto__', value: 'v' }], [{ type: 'storage', area: 'local', op: 'set', key: '__proto__', value: 'v' }]],
     ['another page\'s area', [{ type: 'storage', area: 'other', op: 'clear' }], []],
@@ -112,6 +113,23 @@ describe('htmlFrameDocument', () => {
     const script = html.slice(html.indexOf('<script>') + 8, html.indexOf('</script>'));
     expect(script).not.toMatch(/<\/script|<!--/i);
     expect(script).toContain(webViewBridge.toString());
+  });
+});
+
+describe('prologueEnd', () => {
+  it.each([
+    ['a doctype', '<!doctype html><p>', '<!doctype html>'],
+    ['a mark, blanks and comments before it', '\uFEFF \n<!-- a --><!doctype html><script>', '\uFEFF \n<!-- a --><!doctype html>'],
+    ['a comment that "<!-->" ends', '<!--><script>x()</script>--><!doctype html>', '<!-->'],
+    ['a comment that "<!--->" ends', '<!---><script>x()</script>-->', '<!--->'],
+    ['a comment that "--!>" ends', '<!-- a --!><script>x()</script>-->', '<!-- a --!>'],
+    ['a comment whose end hides a textarea', '<!--><textarea>--><!doctype html>', '<!-->'],
+    ['bogus comments', '<?xml version="1.0"?><!x y><!DOCTYPE html><p>', '<?xml version="1.0"?><!x y><!DOCTYPE html>'],
+    ['a comment left open', '<!-- never closed <script>', ''],
+    ['nothing before the content', '<script>x()</script>', ''],
+    ['a second doctype after the first', '<!doctype html><!doctype html>', '<!doctype html>'],
+  ])('%s', (_name, text, prologue) => {
+    expect(text.slice(0, prologueEnd(text))).toBe(prologue);
   });
 });
 
