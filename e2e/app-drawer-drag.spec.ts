@@ -39,6 +39,8 @@ for (const { locale, from, edges } of directions) {
 
     for (const [name, open] of pages) {
       test(`a drag from the ${from} edge of ${name} opens the drawer with no console error`, async ({ page }) => {
+        // The stats service and other peers are answered here: a failed ping would log an error of its own.
+        await page.context().route(/^https:\/\/[^/]*\.invalid\//, (route) => route.fulfill({ status: 204 }));
         await open(page);
         await drawerStripReady(page);
         const errors = await errorsDuring(page, async () => {
