@@ -153,6 +153,7 @@ export class IframeWebView implements WebViewController {
     const current = this.session;
     if (!reload && current?.port && withoutFragment(current.url) === withoutFragment(url) && new URL(url).hash !== '') {
       // A move within the document: its bridge makes it, without a new document or history entry.
+      this.endSession('incoming');
       current.url = url;
       current.port.postMessage({ type: 'go', url } satisfies BridgeGo);
       this.finishLoad();
