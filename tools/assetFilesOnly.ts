@@ -1,19 +1,11 @@
 // Vite's single-page fallback answers every unknown address with the app's index.html. For the
 // asset folders that would make a missing file look present (a custom page's missing file must
 // fail to load), so there the servers answer 404 for anything that is not a file.
-import { statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Connect, Plugin, ResolvedConfig } from 'vite';
+import { fileIn } from './serverFiles.ts';
 
 const assetFolders = ['/downloaded_assets/', '/assets/'];
-
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
 
 function notFoundOutside(roots: () => readonly string[]): Connect.NextHandleFunction {
   return (req, res, next) => {
@@ -24,7 +16,7 @@ function notFoundOutside(roots: () => readonly string[]): Connect.NextHandleFunc
       path = '';
     }
     if (!assetFolders.some((folder) => path.startsWith(folder))) return next();
-    if (roots().some((root) => isFile(join(root, path)))) return next();
+    if (fileIn(roots())(path)) return next();
     res.statusCode = 404;
     res.setHeader('Content-Type', 'text/plain; charset=utf-8');
     res.end('Not found');

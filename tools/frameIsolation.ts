@@ -4,9 +4,10 @@
 // its frames their documents itself, so a frame's own navigation to this origin (a page's script
 // setting its location) gets 204: it stays where it is and adds no browser history entry. No page can
 // install a service worker here: the app runs none, and a request for a worker script is refused.
-import { statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Connect, Plugin, ResolvedConfig } from 'vite';
+import { fullyDecoded } from '../src/platform/webview/fullyDecoded.ts';
+import { fileIn } from './serverFiles.ts';
 
 export const sandboxPolicy = 'sandbox';
 
@@ -35,19 +36,8 @@ function normalised(path: string): string {
  * None when it cannot be decoded.
  */
 export function requestPath(url: string): string | undefined {
-  let path = url.split(/[?#]/)[0];
-  for (let i = 0; ; i++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(path);
-    } catch {
-      return undefined;
-    }
-    if (next === path) break;
-    if (i === 5) return undefined;
-    path = next;
-  }
-  return normalised(path);
+  const path = fullyDecoded(url.split(/[?#]/)[0]);
+  return path === undefined ? undefined : normalised(path);
 }
 
 /**
@@ -108,17 +98,6 @@ export function frameIsolationHandler(entries: readonly string[], dev: boolean, 
     }
     next();
   };
-}
-
-function fileIn(roots: readonly string[]): (path: string) => boolean {
-  return (path) =>
-    roots.some((root) => {
-      try {
-        return statSync(join(root, path)).isFile();
-      } catch {
-        return false;
-      }
-    });
 }
 
 /** `entries`: the paths of the build's HTML pages, such as "/index.html". */

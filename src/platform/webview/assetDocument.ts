@@ -1,24 +1,15 @@
 import { appRelativeUrl } from '../assets';
+import { fullyDecoded } from './fullyDecoded';
 
 /** Where the app's asset documents live; only these load in place in a web view. */
 export const assetFolder = 'downloaded_assets/';
 /** The error page of custom pages, the one asset document outside the asset folder. */
 export const errorPagePath = 'assets/custom_page_error.html';
 
-/** A segment decoded as far as it goes (a server may decode twice); none when it could climb, hide a separator or not decode. */
+/** A segment decoded as far as it goes; none when it could climb, hide a separator or not decode. */
 function decodedSegment(segment: string): string | undefined {
-  let decoded = segment;
-  for (let i = 0; i < 5; i++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(decoded);
-    } catch {
-      return undefined;
-    }
-    if (next === decoded) return decoded !== '' && decoded !== '.' && decoded !== '..' && !/[/\\\0]/.test(decoded) ? decoded : undefined;
-    decoded = next;
-  }
-  return undefined;
+  const decoded = fullyDecoded(segment);
+  return decoded !== undefined && decoded !== '' && decoded !== '.' && decoded !== '..' && !/[/\\\0]/.test(decoded) ? decoded : undefined;
 }
 
 /**

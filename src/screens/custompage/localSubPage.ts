@@ -1,23 +1,9 @@
 import { CustomPageDefinition } from '../../model';
 import { loadAssetText } from '../../platform/assets';
+import { fullyDecoded } from '../../platform/webview';
 import { errorPageAsset } from './errorPageAsset';
 
 export const customPageAssetFolder = 'downloaded_assets';
-
-function fullyDecoded(text: string): string | undefined {
-  let current = text;
-  for (let i = 0; i < 5; i++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return undefined;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return undefined;
-}
 
 /**
  * The asset path of a page's local sub-page, or none when the sub-path could leave the page's own
