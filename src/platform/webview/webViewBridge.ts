@@ -269,22 +269,23 @@ export function webViewBridge(config: BridgeConfig): void {
   }
   const addressFor = (url: string | URL | null | undefined) => (url === undefined || url === null ? current : resolve(String(url)));
   const srcdocAddress = (target: string) => (withoutFragment(target) === withoutFragment(config.url) ? srcdoc + new ParsedUrl(target).hash : undefined);
-  History.prototype.pushState = function pushState(state: unknown, title: string, url?: string | URL | null) {
+  /** Replaces the frame's own entry with the step a page asked for, shown as a fragment of this document where it is one. */
+  const stepWithin = (history: History, method: string, state: unknown, title: string, url?: string | URL | null) => {
     const target = addressFor(url);
-    if (target === undefined) throw new DOMException(`Failed to execute 'pushState' on 'History': the address is not valid.`, 'SecurityError');
+    if (target === undefined) throw new DOMException(`Failed to execute '${method}' on 'History': the address is not valid.`, 'SecurityError');
     const shown = srcdocAddress(target);
-    apply(replaceState, this, shown === undefined ? [state, title] : [state, title, shown]);
+    apply(replaceState, history, shown === undefined ? [state, title] : [state, title, shown]);
     current = target;
+    return target;
+  };
+  History.prototype.pushState = function pushState(state: unknown, title: string, url?: string | URL | null) {
+    const target = stepWithin(this, 'pushState', state, title, url);
     const gesture = gestures > 0 && isActive();
     gestures = 0;
     send({ type: 'moved', url: target, gesture });
   };
   History.prototype.replaceState = function replace(state: unknown, title: string, url?: string | URL | null) {
-    const target = addressFor(url);
-    if (target === undefined) throw new DOMException(`Failed to execute 'replaceState' on 'History': the address is not valid.`, 'SecurityError');
-    const shown = srcdocAddress(target);
-    apply(replaceState, this, shown === undefined ? [state, title] : [state, title, shown]);
-    current = target;
+    stepWithin(this, 'replaceState', state, title, url);
   };
 
   // Touches for the app's pull-to-refresh; only the user's own.
